@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Key, Locator } from './container';
+import type { StateStreamable } from './cubit';
+
+const LocatorContext = createContext<Locator | null>(null);
+
+export function LocatorProvider({ locator, children }: { locator: Locator; children: ReactNode }) {
+  return <LocatorContext.Provider value={locator}>{children}</LocatorContext.Provider>;
+}
+
+export function useLocator(): Locator {
+  const l = useContext(LocatorContext);
+  if (!l) throw new Error('No container above this view');
+  return l;
+}
+
+/** Read once: the instance for `key`, created on the first lookup. */
+export function useRead<T>(key: Key<T>): T {
+  const locator = useLocator();
+  const ref = useRef<{ key: Key<T>; value: T } | null>(null);
+  if (!ref.current || ref.current.key !== key) ref.current = { key, value: locator.get(key) };
+  return ref.current.value;
+}
+
+/** Rebuild on every new state of a holder. */
+export function useBlocState<S>(holder: StateStreamable<S>): S {
+  return useSyncExternalStore(
+    (cb) => holder.subscribe(cb),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Read and rebuild: the holder and its current state. */
+export function useBloc<H extends StateStreamable<S>, S = H['state']>(key: Key<H>): [H, S] {
+  const holder = useRead(key);
+  return [holder, useBlocState<S>(holder as StateStreamable<S>)];
+}
+
+/**
+ * Listen: `listener` runs once for every new state, in order, while the view is
+ * shown. The state current at subscription is not delivered unless `fireImmediately`.
+ */
+export function useBlocListener<S>(
+  holder: StateStreamable<S>,
+  listener: (state: S) => void,
+  options: { fireImmediately?: boolean; when?: (previous: S, current: S) => boolean } = {},
+): void {
+  const latest = useRef(listener);
+  const when = useRef(options.when);
+  useEffect(() => {
+    latest.current = listener;
+    when.current = options.when;
+  });
+  const fireImmediately = options.fireImmediately ?? false;
+  useEffect(() => {
+    let previous = holder.state;
+    if (fireImmediately) latest.current(previous);
+    return holder.subscribe((s) => {
+      const prev = previous;
+      previous = s;
+      if (!when.current || when.current(prev, s)) latest.current(s);
+    });
+  }, [holder, fireImmediately]);
+}

@@ -1,0 +1,34 @@
+/** The system back action: the Android back key, or the browser's back. */
+export interface BackKey {
+  /** `handler` returns true when it consumed the back action. */
+  onBack(handler: () => boolean): () => void;
+}
+
+/**
+ * Browser back: one extra history entry acts as a trap. Going back lands on
+ * the base entry; the handler pops a route and the trap is set again. When
+ * nothing is left to pop, the trap stays down so the next back leaves the app.
+ */
+export class BrowserBackKey implements BackKey {
+  onBack(handler: () => boolean): () => void {
+    const trapped = () => (history.state as { quilloTrap?: boolean } | null)?.quilloTrap === true;
+    if (!trapped()) history.pushState({ quilloTrap: true }, '');
+    const onPop = () => {
+      if (trapped()) return;
+      if (handler()) history.pushState({ quilloTrap: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+}
+
+export class FakeBackKey implements BackKey {
+  private handlers: Array<() => boolean> = [];
+  onBack(handler: () => boolean): () => void {
+    this.handlers.push(handler);
+    return () => (this.handlers = this.handlers.filter((h) => h !== handler));
+  }
+  press(): boolean {
+    return this.handlers.some((h) => h());
+  }
+}

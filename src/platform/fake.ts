@@ -1,0 +1,31 @@
+import { FakeBackKey } from './back_key/back_key';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeOrientationLock } from './orientation/orientation';
+import type { PlatformServices } from './platform';
+import { FakeScreen } from './screen/screen';
+import { FakeKeyValueStore } from './store/fake';
+
+export interface FakePlatform extends PlatformServices {
+  readonly store: FakeKeyValueStore;
+  readonly http: FakeHttpClient;
+  readonly connectivity: FakeConnectivity;
+  readonly orientation: FakeOrientationLock;
+  readonly backKey: FakeBackKey;
+  readonly screen: FakeScreen;
+}
+
+export function createFakePlatform(initialStore?: Record<string, string>): FakePlatform {
+  const store = new FakeKeyValueStore(Object.entries(initialStore ?? {}));
+  const http = new FakeHttpClient();
+  return {
+    store,
+    http,
+    openStore: async () => store,
+    createHttpClient: () => http,
+    connectivity: new FakeConnectivity(),
+    orientation: new FakeOrientationLock(),
+    backKey: new FakeBackKey(),
+    screen: new FakeScreen(),
+  };
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { Logger, MemoryLogSink } from './logger';
+import { redactText, redactValue } from './redact';
+
+describe('redaction', () => {
+  it('masks secret keys at any depth and keeps the rest', () => {
+    const body = {
+      message: 'ok',
+      token: 'abc',
+      user: { name: 'Sara', password: 'p1', nested: [{ access_token: 't2', client_secret: 's3' }] },
+      stripe_secret_key: 'sk',
+    };
+    expect(redactValue(body)).toEqual({
+      message: 'ok',
+      token: '***',
+      user: { name: 'Sara', password: '***', nested: [{ access_token: '***', client_secret: '***' }] },
+      stripe_secret_key: '***',
+    });
+  });
+
+  it.each([
+    ['Authorization: Bearer 12|abcDEF', 'Authorization: Bearer ***'],
+    ['GET https://x/api/v1/cart?token=12|abc&lang_code=ar', 'GET https://x/api/v1/cart?token=***&lang_code=ar'],
+    ['{"token":"12|abc","user":{"id":1}}', '{"token":"***","user":{"id":1}}'],
+    ['body {"password": "se\\"cret", "email":"a@b.c"} tail', 'body {"password": "***", "email":"a@b.c"} tail'],
+    ['plain text stays', 'plain text stays'],
+  ])('%s', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('applies to every line the logger writes', () => {
+    const sink = new MemoryLogSink();
+    const logger = new Logger(sink);
+    logger.log('RemoteDataSourceImpl', 200, { token: 'T0K3N', data: { ok: true } });
+    logger.debug('Login', 'https://x/api/v1/auth/login?token=T0K3N');
+    expect(sink.text()).not.toContain('T0K3N');
+    expect(sink.text()).toContain('"ok":true');
+  });
+});

@@ -1,0 +1,68 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserBackKey, type BackKey } from './back_key/back_key';
+import { BrowserConnectivity } from './connectivity/browser';
+import type { Connectivity } from './connectivity/connectivity';
+import { FetchHttpClient } from './http/browser';
+import type { HttpClient } from './http/http_client';
+import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
+import { BrowserScreen, type Screen } from './screen/screen';
+import { openBrowserKeyValueStore } from './store/browser';
+import type { OpenKeyValueStore } from './store/key_value_store';
+
+/** The device services the app uses; one implementation set per platform. */
+export interface PlatformServices {
+  readonly openStore: OpenKeyValueStore;
+  /** Creates the app's one HTTP client. */
+  readonly createHttpClient: () => HttpClient;
+  readonly connectivity: Connectivity;
+  readonly orientation: OrientationLock;
+  readonly backKey: BackKey;
+  readonly screen: Screen;
+}
+
+function browserServices(): PlatformServices {
+  return {
+    openStore: openBrowserKeyValueStore,
+    createHttpClient: () => new FetchHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    orientation: new BrowserOrientationLock(),
+    backKey: new BrowserBackKey(),
+    screen: new BrowserScreen(),
+  };
+}
+
+async function nativeServices(): Promise<PlatformServices> {
+  // Loaded only on the device, so the browser build does not carry the plugins.
+  const [store, httpMod, conn, orient, back] = await Promise.all([
+    import('./store/capacitor'),
+    import('./http/capacitor'),
+    import('./connectivity/capacitor'),
+    import('./orientation/capacitor'),
+    import('./back_key/capacitor'),
+  ]);
+  return {
+    openStore: store.openCapacitorKeyValueStore,
+    createHttpClient: () => new httpMod.NativeHttpClient(),
+    connectivity: new conn.CapacitorConnectivity(),
+    orientation: new orient.CapacitorOrientationLock(),
+    backKey: new back.CapacitorBackKey(),
+    screen: new BrowserScreen(),
+  };
+}
+
+let current: PlatformServices | null = null;
+
+export async function loadPlatform(): Promise<PlatformServices> {
+  current = Capacitor.isNativePlatform() ? await nativeServices() : browserServices();
+  return current;
+}
+
+/** For tests and for start-up. */
+export function setPlatform(p: PlatformServices): void {
+  current = p;
+}
+
+export function platform(): PlatformServices {
+  if (!current) throw new Error('Platform services are used before start-up loaded them');
+  return current;
+}

@@ -1,0 +1,65 @@
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The window the app is drawn in, and the document around it. */
+export interface Screen {
+  size(): WindowSize;
+  onResize(listener: (size: WindowSize) => void): () => void;
+  setTitle(title: string): void;
+  setLanguage(lang: string, dir: 'rtl' | 'ltr'): void;
+  setCssVariables(vars: Record<string, string>): void;
+  /** Moves the focus off any input so the keyboard closes. */
+  blurActive(): void;
+  /** The element the app is mounted in. */
+  rootElement(): HTMLElement;
+}
+
+export class BrowserScreen implements Screen {
+  size(): WindowSize {
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+  onResize(listener: (size: WindowSize) => void): () => void {
+    const fire = () => listener(this.size());
+    window.addEventListener('resize', fire);
+    return () => window.removeEventListener('resize', fire);
+  }
+  setTitle(title: string): void {
+    document.title = title;
+  }
+  setLanguage(lang: string, dir: 'rtl' | 'ltr'): void {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }
+  setCssVariables(vars: Record<string, string>): void {
+    for (const [k, v] of Object.entries(vars)) document.documentElement.style.setProperty(k, v);
+  }
+  blurActive(): void {
+    const el = document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+  }
+  rootElement(): HTMLElement {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('No #root element');
+    return root;
+  }
+}
+
+export class FakeScreen extends BrowserScreen {
+  private listeners = new Set<(s: WindowSize) => void>();
+  constructor(private current: WindowSize = { width: 375, height: 812 }) {
+    super();
+  }
+  override size(): WindowSize {
+    return this.current;
+  }
+  override onResize(listener: (size: WindowSize) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  resize(size: WindowSize): void {
+    this.current = size;
+    for (const l of [...this.listeners]) l(size);
+  }
+}

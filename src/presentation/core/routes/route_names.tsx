@@ -1,0 +1,182 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Categories } from '../../../features/HomeData/model/category_model';
+import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
+import FallbackPage from './fallback_page';
+
+/** Every route name of the app; pages push them exactly as written here. */
+export const RouteNames = {
+  splashScreen: '/ss',
+  onBoardingScreen: '/onBoardingScreen',
+  authenticationScreen: '/authenticationScreen',
+  registrationScreen: '/registrationScreen',
+  otpScreen: '/otpScreen',
+  forgotPassScreen: '/forgotPassScreen',
+  createNewPasswordScreen: '/createNewPasswordScreen',
+  mainScreen: '/mainScreen',
+  restaurantMainScreen: '/restaurantMainScreen',
+  allFoodScreen: '/allFoodScreen',
+  allRestaurantScreen: '/allRestaurantScreen',
+  allCategoryScreen: '/allCategoryScreen',
+  productDetailsScreen: '/productDetailsScreen',
+  orderScreen: '/orderScreen',
+  addressScreen: '/addressScreen',
+  editAddressScreen: '/editAddressScreen',
+  mainCategorySectionScreen: '/mainCategorySectionScreen',
+  restaurantProfileScreen: '/restaurantProfileScreen',
+  wishlistScreen: '/wishlistScreen',
+  paymentMethodScreen: '/paymentMethodScreen',
+  orderTrackScreen: '/orderTrackScreen',
+  smsScreen: '/smsScreen',
+  editProfileScreen: '/editProfileScreen',
+  settingScreen: '/settingScreen',
+  languageScreen: '/languageScreen',
+  faqScreen: '/faqScreen',
+  changePasswordScreen: '/changePasswordScreen',
+  myOrderScreen: '/myOrderScreen',
+  forgotPasswordEmailPhoneScreen: '/forgotPasswordEmailPhoneScreen',
+  profilePasswordChangeScreen: '/profilePasswordChangeScreen',
+  forgotOtpScreen: '/forgotOtpScreen',
+  bankTransferPaymentScreen: '/bankTransferPaymentScreen',
+  cashPaymentScreen: '/cashPaymentScreen',
+  liveOrderTrackingScreen: '/liveOrderTrackingScreen',
+  stripTransferPaymentScreen: '/stripTransferPaymentScreen',
+  editRestaurantProfileScreen: '/editRestaurantProfileScreen',
+  editFoodScreen: '/editFoodScreen',
+  myMenuScreen: '/myMenuScreen',
+  addonMangeScreen: '/addonMangeScreen',
+  walletScreen: '/walletScreen',
+  restaurantChangePasswordScreen: '/restaurantChangePasswordScreen',
+  updateAddonScreen: '/updateAddonScreen',
+  addAddonScreen: '/addAddonScreen',
+  privacyPolicyScreen: '/privacyPolicyScreen',
+  termsAndConditonScreen: '/termsAndConditonScreen',
+  offerAndRewardScreen: '/offerAndRewardScreen',
+  restaurantLanguageScreen: '/restaurantLanguageScreen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+type Loader = () => Promise<{ default: AnyPage }>;
+
+const placeholderLoader: Loader = () => import('./placeholder_page');
+const pageCache = new Map<string, LazyExoticComponent<AnyPage>>();
+
+/** One lazy component per page, so each page's code loads on its first visit. */
+function lazyPage(pageName: string, load: Loader = placeholderLoader): LazyExoticComponent<AnyPage> {
+  let page = pageCache.get(pageName);
+  if (!page) {
+    page = lazy(load);
+    pageCache.set(pageName, page);
+  }
+  return page;
+}
+
+const Shell = lazy(() => import('../../screen/main_page/components/shell_with_nav'));
+
+/** Category argument: a record gives its id and itself; an integer is the id; else the text parsed, 0 on failure. */
+export function categoryArgument(arg: unknown): { id: number; category?: Categories } {
+  if (arg instanceof Categories) return { id: arg.id, category: arg };
+  if (typeof arg === 'number' && Number.isInteger(arg)) return { id: arg };
+  if (arg === undefined || arg === null) return { id: 0 };
+  const text = String(arg).trim();
+  return { id: /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0 };
+}
+
+interface Entry {
+  readonly page: string;
+  readonly shell?: boolean;
+  /** Props for the page from the route's argument. */
+  readonly props?: (arg: unknown) => Record<string, unknown>;
+  readonly load?: Loader;
+}
+
+const integerArg = (field: string) => (arg: unknown) => ({ [field]: arg as number });
+const textArg = (field: string) => (arg: unknown) => ({ [field]: arg as string });
+
+const N = RouteNames;
+
+/** The route table, in lookup order. */
+export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
+  [N.splashScreen, { page: 'SplashScreen' }],
+  [N.onBoardingScreen, { page: 'OnboardingScreen' }],
+  [N.authenticationScreen, { page: 'AuthenticationScreen' }],
+  [N.registrationScreen, { page: 'RegistrationScreen' }],
+  [N.otpScreen, { page: 'OtpScreen' }],
+  [N.forgotPassScreen, { page: 'ForgotPasswordScreen' }],
+  [N.createNewPasswordScreen, { page: 'CreateNewPasswordScreen' }],
+  [N.mainScreen, { page: 'MainScreen' }],
+  [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
+  [N.allFoodScreen, { page: 'AllFoodScreen', shell: true }],
+  [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
+  [N.allCategoryScreen, { page: 'AllCategoryScreen', shell: true }],
+  [
+    N.productDetailsScreen,
+    { page: 'ProductDetailsScreen', shell: true, props: (a) => ({ productId: a as number, isFromCart: false }) },
+  ],
+  [N.orderScreen, { page: 'OrderScreen' }],
+  [N.addressScreen, { page: 'ChangeAddressScreen', shell: true }],
+  [N.editAddressScreen, { page: 'EditAddressScreen', shell: true }],
+  [
+    N.mainCategorySectionScreen,
+    {
+      page: 'MainCategorySectionScreen',
+      shell: true,
+      props: (a) => {
+        const { id, category } = categoryArgument(a);
+        return { categoryId: id, category };
+      },
+    },
+  ],
+  [N.restaurantProfileScreen, { page: 'RestaurantProfileScreen', shell: true, props: textArg('slug') }],
+  [N.wishlistScreen, { page: 'WishlistScreen', shell: true }],
+  [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
+  [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
+  [N.smsScreen, { page: 'SmsScreen' }],
+  [N.editProfileScreen, { page: 'EditProfileScreen', shell: true }],
+  [N.settingScreen, { page: 'SettingsScreen', shell: true }],
+  [N.languageScreen, { page: 'LanguageScreen', shell: true }],
+  [N.faqScreen, { page: 'FaqScreen', shell: true }],
+  [N.changePasswordScreen, { page: 'ChangePasswordScreen', shell: true }],
+  [N.myOrderScreen, { page: 'MyOrderScreen', shell: true }],
+  [N.forgotPasswordEmailPhoneScreen, { page: 'ForgotPasswordEmailPhoneScreen' }],
+  [N.profilePasswordChangeScreen, { page: 'ProfileChangePasswordScreen' }],
+  [N.forgotOtpScreen, { page: 'ForgotOtpScreen' }],
+  [N.bankTransferPaymentScreen, { page: 'BankPaymentScreen' }],
+  [N.cashPaymentScreen, { page: 'CashPaymentScreen' }],
+  [N.liveOrderTrackingScreen, { page: 'LiveOrderTrackingScreen', shell: true, props: integerArg('orderId') }],
+  [N.stripTransferPaymentScreen, { page: 'StripPaymentScreen', props: textArg('url') }],
+  [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
+  [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
+  [N.myMenuScreen, { page: 'MyMenuScreen' }],
+  [N.addonMangeScreen, { page: 'AddonManageScreen' }],
+  [N.walletScreen, { page: 'WalletScreen' }],
+  [N.restaurantChangePasswordScreen, { page: 'RestaurantChangePasswordScreen' }],
+  [N.updateAddonScreen, { page: 'UpdateAddon', props: textArg('id') }],
+  [N.addAddonScreen, { page: 'AddAddon' }],
+  [N.privacyPolicyScreen, { page: 'PrivacyPolicy' }],
+  [N.termsAndConditonScreen, { page: 'TermsAndConditionScreen' }],
+  [N.offerAndRewardScreen, { page: 'OfferAndRewardScreen' }],
+  [N.restaurantLanguageScreen, { page: 'RestaurantLanguageScreen' }],
+]);
+
+/** The page route of every table entry: 300 ms slide in from the right edge. */
+export function slideTransitionRoute(page: () => ReactNode, settings: RouteSettings): AppRoute {
+  return new AppRoute(page, { settings, kind: 'page', transition: 'slide', durationMs: 300 });
+}
+
+/** Builds the page of an entry with its argument converted, wrapped in the shell where marked. */
+export function buildPage(entry: Entry, settings: RouteSettings): ReactNode {
+  const Page = lazyPage(entry.page, entry.load);
+  const props = { pageName: entry.page, ...(entry.props ? entry.props(settings.arguments) : {}) };
+  const page = <Page {...props} />;
+  return entry.shell ? <Shell>{page}</Shell> : page;
+}
+
+/** Always returns a route: names outside the table get the fallback page. */
+export function generateRoutes(settings: RouteSettings): AppRoute {
+  const entry = settings.name === undefined ? undefined : routeTable.get(settings.name);
+  if (!entry) return pageRoute(() => <FallbackPage name={settings.name ?? ''} />, settings, 'platform');
+  return slideTransitionRoute(() => buildPage(entry, settings), settings);
+}
