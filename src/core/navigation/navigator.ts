@@ -151,8 +151,10 @@ export class NavigatorController {
       route,
       status: this.entering.has(route) ? 'entering' : 'idle',
     }));
-    // An exiting route is drawn above the route it uncovers.
-    const out = [...live, ...this.exiting.map((route) => ({ route, status: 'exiting' as const }))];
+    // Drawn in push order: an exiting route stays above what it uncovers, below anything pushed since.
+    const out = [...live, ...this.exiting.map((route) => ({ route, status: 'exiting' as const }))].sort(
+      (a, b) => a.route.id - b.route.id,
+    );
     this.entriesCache = out;
     for (const l of [...this.listeners]) l();
   }

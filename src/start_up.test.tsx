@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DInjector, KeyValueStoreKey } from './dependency_injection';
+import { appScopes } from './my_app';
+import { createFakePlatform } from './platform/fake';
+import { setPlatform } from './platform/platform';
+import { startUp } from './start_up';
+
+describe('start-up', () => {
+  beforeEach(() => DInjector.resetForTests());
+
+  it('locks the orientation, opens the store, then shows the splash route right to left', async () => {
+    const p = createFakePlatform({ greeting: 'hi' });
+    setPlatform(p);
+    const steps: string[] = [];
+    const lock = p.orientation.lockPortrait.bind(p.orientation);
+    p.orientation.lockPortrait = async () => {
+      steps.push('lock');
+      await lock();
+    };
+    const open = p.openStore;
+    let app: ReactNode = null;
+    await startUp({ ...p, openStore: async (keys) => (steps.push('store'), open(keys)) }, (a) => {
+      steps.push('mount');
+      app = a;
+    });
+    expect(steps).toEqual(['lock', 'store', 'mount']);
+
+    await act(async () => void render(<>{app}</>));
+    const splash = await screen.findByText('SplashScreen');
+    expect(splash.closest('[dir="rtl"]')).not.toBeNull();
+    expect(document.title).toBe('الكويلو للتوصيل - عميل');
+    expect(document.documentElement).toHaveAttribute('lang', 'ar');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    // Nothing is created until a page asks, and no request went out.
+    expect(appScopes().holders.created()).toEqual([]);
+    expect(p.http.requests).toEqual([]);
+    expect(appScopes().services.get(KeyValueStoreKey).getString('greeting')).toBe('hi');
+  });
+
+  it('refuses a second store opening', async () => {
+    const p = createFakePlatform();
+    await DInjector.initDB(p.openStore);
+    await expect(DInjector.initDB(p.openStore)).rejects.toThrow(/already/);
+  });
+});

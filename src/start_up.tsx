@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DInjector } from './dependency_injection';
+import { MyApp } from './my_app';
+import type { PlatformServices } from './platform/platform';
+
+/** Orientation lock, then the store, then the root view; nothing here touches the network. */
+export async function startUp(
+  services: PlatformServices,
+  mount: (app: React.ReactNode) => void = (app) => createRoot(services.screen.rootElement()).render(app),
+): Promise<void> {
+  await services.orientation.lockPortrait();
+  await DInjector.initDB(services.openStore);
+  mount(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
