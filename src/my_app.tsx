@@ -5,6 +5,7 @@ import { NavigatorView } from './core/navigation/navigator_view';
 import { LocatorProvider } from './core/react_bindings';
 import { scaleCssVariables, scaleFactors, setScaleFactors } from './core/scaling';
 import { DInjector } from './dependency_injection';
+import { attachAutomation } from './platform/automation';
 import { platform } from './platform/platform';
 import { generateRoutes, RouteNames } from './presentation/core/routes/route_names';
 import type { WindowSize } from './platform/screen/screen';
@@ -58,6 +59,7 @@ function appNavigator(): NavigatorController {
   if (!runNavigator) {
     runNavigator = new NavigatorController(generateRoutes);
     void runNavigator.push(generateRoutes({ name: RouteNames.splashScreen }));
+    attachAutomation(runNavigator);
   }
   return runNavigator;
 }

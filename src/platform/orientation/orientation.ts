@@ -7,11 +7,10 @@ export interface OrientationLock {
 export class BrowserOrientationLock implements OrientationLock {
   async lockPortrait(): Promise<void> {
     const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    try {
-      await o?.lock?.('portrait');
-    } catch {
-      // not supported here
-    }
+    if (!o?.lock) return;
+    // Some browsers never settle the lock outside full screen; start-up must not wait on it.
+    const settled = o.lock('portrait').catch(() => undefined);
+    await Promise.race([settled, new Promise((r) => setTimeout(r, 200))]);
   }
 }
 

@@ -1,0 +1,2 @@
+// One line per area of the API; the server registers every export here.
+export { register as home } from './home';

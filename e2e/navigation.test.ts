@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// Hands the app's navigator to the test; see src/platform/automation.ts.
+async function openApp(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as { __quilloAutomation?: object }).__quilloAutomation = {};
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => {
+    const hook = (globalThis as { __quilloAutomation?: { navigator?: unknown } }).__quilloAutomation;
+    return hook?.navigator !== undefined;
+  });
+}
+
+function pushNamed(page: Page, name: string, args?: unknown) {
+  return page.evaluate(
+    ([n, a]) => {
+      const hook = (globalThis as { __quilloAutomation?: { navigator?: { pushNamed(n: string, a?: unknown): void } } })
+        .__quilloAutomation;
+      hook?.navigator?.pushNamed(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+test('opens at the splash route inside a right-to-left frame', async ({ page }) => {
+  await openApp(page);
+  const splash = page.locator('[data-route="/ss"]');
+  await expect(splash).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(splash.locator('xpath=ancestor::*[@dir="rtl"]').first()).toBeAttached();
+  await expect(page).toHaveTitle('الكويلو للتوصيل - عميل');
+  const width = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw'));
+  expect(Number(width)).toBeCloseTo(1, 5);
+});
+
+test('an unknown route shows the fallback and back pops it', async ({ page }) => {
+  await openApp(page);
+  await pushNamed(page, '/noSuchScreen');
+  await expect(page.getByText('No Route Found /noSuchScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
+  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+});
+
+test('a table page slides in from the right edge and back slides it out', async ({ page }) => {
+  await openApp(page);
+  await pushNamed(page, '/productDetailsScreen', 5);
+  const layer = page.locator('[data-route="/productDetailsScreen"]');
+  // Mid-slide the page sits to the right of its place, whatever the text direction.
+  await page.waitForTimeout(60);
+  const mid = await layer.boundingBox();
+  expect(mid?.x ?? 0).toBeGreaterThan(0);
+  await expect(layer.getByText('ProductDetailsScreen')).toBeVisible();
+  await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0);
+  await expect(page.locator('[data-route="/ss"]')).toBeHidden();
+  await page.goBack();
+  await expect(layer).toHaveCount(0);
+  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+});
