@@ -1,2 +1,3 @@
 // One line per area of the API; the server registers every export here.
 export { register as home } from './home';
+export { register as places } from './places';

@@ -20,9 +20,15 @@ describe('redaction', () => {
 
   it.each([
     ['Authorization: Bearer 12|abcDEF', 'Authorization: Bearer ***'],
-    ['GET https://x/api/v1/cart?token=12|abc&lang_code=ar', 'GET https://x/api/v1/cart?token=***&lang_code=ar'],
+    [
+      'GET https://x/api/v1/cart?token=12|abc&lang_code=ar',
+      'GET https://x/api/v1/cart?token=***&lang_code=ar',
+    ],
     ['{"token":"12|abc","user":{"id":1}}', '{"token":"***","user":{"id":1}}'],
-    ['body {"password": "se\\"cret", "email":"a@b.c"} tail', 'body {"password": "***", "email":"a@b.c"} tail'],
+    [
+      'body {"password": "se\\"cret", "email":"a@b.c"} tail',
+      'body {"password": "***", "email":"a@b.c"} tail',
+    ],
     ['plain text stays', 'plain text stays'],
   ])('%s', (input, expected) => {
     expect(redactText(input)).toBe(expected);
@@ -35,5 +41,26 @@ describe('redaction', () => {
     logger.debug('Login', 'https://x/api/v1/auth/login?token=T0K3N');
     expect(sink.text()).not.toContain('T0K3N');
     expect(sink.text()).toContain('"ok":true');
+  });
+});
+
+describe('payment-gateway credentials', () => {
+  it.each([
+    'stripe_secret',
+    'paypal_secret_key',
+    'razorpay_secret',
+    'flutterwave_secret_key',
+    'paystack_secret_key',
+    'mollie_key',
+    'instamojo_api_key',
+    'instamojo_auth_token',
+    'fawaterak_vendor_key',
+  ])('%s is masked in values and in JSON text', (key) => {
+    expect(
+      redactValue({ data: { payment_methods: { [key]: 'live-credential', stripe_key: 'pk_public' } } }),
+    ).toEqual({
+      data: { payment_methods: { [key]: '***', stripe_key: 'pk_public' } },
+    });
+    expect(redactText(`partial {"${key}": "live-credential", "x": 1`)).not.toContain('live-credential');
   });
 });

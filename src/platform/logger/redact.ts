@@ -1,4 +1,4 @@
-/** Keys whose values never reach a log. */
+/** Keys whose values never reach a log; any key containing "secret" is masked too. */
 const secretKeys = new Set([
   'token',
   'access_token',
@@ -8,9 +8,15 @@ const secretKeys = new Set([
   'new_password',
   'forget_password_token',
   'verification_token',
+  // e-mailed codes
   'otp',
   'code',
   'authorization',
+  // payment-gateway credentials without "secret" in their name
+  'mollie_key',
+  'instamojo_api_key',
+  'instamojo_auth_token',
+  'fawaterak_vendor_key',
 ]);
 
 export const mask = '***';
@@ -37,7 +43,10 @@ export function redactValue(value: unknown): unknown {
 /** Masks bearer tokens, secret query values and, in JSON text, secret keys. */
 export function redactText(text: string): string {
   const trimmed = text.trim();
-  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+  if (
+    (trimmed.startsWith('{') && trimmed.endsWith('}')) ||
+    (trimmed.startsWith('[') && trimmed.endsWith(']'))
+  ) {
     try {
       return JSON.stringify(redactValue(JSON.parse(trimmed)));
     } catch {
@@ -46,9 +55,10 @@ export function redactText(text: string): string {
   }
   return text
     .replace(/(Bearer\s+)[^\s"',}]+/gi, `$1${mask}`)
-    .replace(/([?&](?:[a-z_]*token|[a-z_]*password[a-z_]*|[a-z_]*secret[a-z_]*|code|otp)=)[^&#\s"]*/gi, `$1${mask}`)
-    .replace(
-      /("(?:[a-z_]*token|[a-z_]*password[a-z_]*|[a-z_]*secret[a-z_]*|otp|code|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
-      `$1"${mask}"`,
+    .replace(/([?&]([a-z_]+)=)([^&#\s"]*)/gi, (all, head: string, key: string) =>
+      isSecretKey(key) ? `${head}${mask}` : all,
+    )
+    .replace(/("([a-z_]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi, (all, head: string, key: string) =>
+      isSecretKey(key) ? `${head}"${mask}"` : all,
     );
 }

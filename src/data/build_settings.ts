@@ -1,0 +1,62 @@
+/// <reference types="vite/client" />
+import { pageOrigin } from '../platform/location_origin';
+
+/**
+ * Build settings, read from Vite's env at each use (so tests can stub them).
+ * Nothing here is stored or changed at run time.
+ */
+
+interface Env {
+  readonly VITE_API_ROOT?: string;
+  readonly VITE_GOOGLE_MAPS_ROOT?: string;
+  readonly VITE_NOMINATIM_ROOT?: string;
+  readonly VITE_MAPS_KEY?: string;
+  readonly VITE_NOMINATIM_CONTACT_URL?: string;
+  readonly VITE_NOMINATIM_CONTACT_EMAIL?: string;
+}
+
+function env(): Env {
+  return import.meta.env as Env;
+}
+
+function setting(value: string | undefined): string | null {
+  const v = value?.trim();
+  return v ? v : null;
+}
+
+function withSlash(root: string): string {
+  return root.endsWith('/') ? root : `${root}/`;
+}
+
+/** The server's root, ending "/"; also the image root. Defaults to the page's own origin. */
+export function serverRoot(): string {
+  return withSlash(setting(env().VITE_API_ROOT) ?? pageOrigin());
+}
+
+/** The API base, ending "/api/v1/". */
+export function apiBase(): string {
+  return `${serverRoot()}api/v1/`;
+}
+
+/** Root of the Google Maps Platform web services; by default the development server's imitation. */
+export function googleMapsRoot(): string {
+  return withSlash(setting(env().VITE_GOOGLE_MAPS_ROOT) ?? `${serverRoot()}places/google/`);
+}
+
+/** Root of the Nominatim service; by default the development server's imitation. */
+export function nominatimRoot(): string {
+  return withSlash(setting(env().VITE_NOMINATIM_ROOT) ?? `${serverRoot()}places/nominatim/`);
+}
+
+/** The maps web-service key; empty unless the build names one. */
+export function mapsKey(): string {
+  return setting(env().VITE_MAPS_KEY) ?? '';
+}
+
+/** The host and e-mail shown to Nominatim in the User-Agent. */
+export function nominatimContact(): { url: string; email: string } {
+  return {
+    url: setting(env().VITE_NOMINATIM_CONTACT_URL) ?? new URL(serverRoot()).host,
+    email: setting(env().VITE_NOMINATIM_CONTACT_EMAIL) ?? '',
+  };
+}

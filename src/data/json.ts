@@ -1,0 +1,163 @@
+/**
+ * JSON decoding that remembers which whole numbers the server wrote as reals.
+ *
+ * `JSON.parse` turns both `12` and `12.0` into the number 12, but the reading
+ * rules tell them apart (a real written 12.0 is no integer and its text form
+ * is "12.0"). The decoded values stay plain JS values; the containers holding
+ * such a number are noted on the side, so nothing else needs to know.
+ */
+
+const writtenAsReal = new WeakMap<object, Set<string>>();
+
+/** True when `container[key]` is a number that is not a JSON integer. */
+export function isJsonReal(container: object, key: string | number): boolean {
+  const value = (container as Record<string, unknown>)[key];
+  if (typeof value !== 'number') return false;
+  if (!Number.isInteger(value)) return true;
+  return writtenAsReal.get(container)?.has(String(key)) ?? false;
+}
+
+/** A JSON integer: a number without fraction that was not written as a real. */
+export function isJsonInteger(container: object, key: string | number): boolean {
+  const value = (container as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isInteger(value) && !isJsonReal(container, key);
+}
+
+/** Decodes JSON text; throws `SyntaxError` for text that is not JSON. */
+export function decodeJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  // Only a digit followed by "." or an exponent can make an integral real.
+  if (!/\d[.eE]/.test(text)) return value;
+  return new MarkingReader(text).read();
+}
+
+/** Rebuilds an already validated JSON text, noting integral reals per container. */
+class MarkingReader {
+  private i = 0;
+  constructor(private readonly text: string) {}
+
+  read(): unknown {
+    const holder: Record<string, unknown> = {};
+    this.value(holder, '');
+    return holder[''];
+  }
+
+  private skipSpace(): void {
+    const t = this.text;
+    while (
+      this.i < t.length &&
+      (t[this.i] === ' ' || t[this.i] === '\n' || t[this.i] === '\r' || t[this.i] === '\t')
+    ) {
+      this.i++;
+    }
+  }
+
+  private put(target: Record<string, unknown> | unknown[], key: string | number, v: unknown, real: boolean) {
+    if (Array.isArray(target)) target.push(v);
+    // An own "__proto__" key, as JSON.parse makes it, must not set the prototype.
+    else if (key === '__proto__')
+      Object.defineProperty(target, key, { value: v, writable: true, enumerable: true, configurable: true });
+    else target[key as string] = v;
+    const marks = writtenAsReal.get(target);
+    if (real) {
+      if (marks) marks.add(String(key));
+      else writtenAsReal.set(target, new Set([String(key)]));
+    } else {
+      marks?.delete(String(key));
+    }
+  }
+
+  private value(target: Record<string, unknown> | unknown[], key: string | number): void {
+    this.skipSpace();
+    const c = this.text[this.i];
+    if (c === '{') {
+      this.i++;
+      const obj: Record<string, unknown> = {};
+      this.put(target, key, obj, false);
+      this.skipSpace();
+      if (this.text[this.i] === '}') {
+        this.i++;
+        return;
+      }
+      for (;;) {
+        this.skipSpace();
+        const name = this.string();
+        this.skipSpace();
+        this.i++; // ':'
+        this.value(obj, name);
+        this.skipSpace();
+        if (this.text[this.i++] === '}') return;
+      }
+    }
+    if (c === '[') {
+      this.i++;
+      const list: unknown[] = [];
+      this.put(target, key, list, false);
+      this.skipSpace();
+      if (this.text[this.i] === ']') {
+        this.i++;
+        return;
+      }
+      for (;;) {
+        this.value(list, list.length);
+        this.skipSpace();
+        if (this.text[this.i++] === ']') return;
+      }
+    }
+    if (c === '"') {
+      this.put(target, key, this.string(), false);
+      return;
+    }
+    const start = this.i;
+    while (this.i < this.text.length && /[-+0-9.eEa-z]/.test(this.text[this.i])) this.i++;
+    const token = this.text.slice(start, this.i);
+    if (token === 'true') this.put(target, key, true, false);
+    else if (token === 'false') this.put(target, key, false, false);
+    else if (token === 'null') this.put(target, key, null, false);
+    else this.put(target, key, Number(token), /[.eE]/.test(token));
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.i;
+    let escaped = false;
+    this.i++;
+    while (t[this.i] !== '"') {
+      if (t[this.i] === '\\') {
+        escaped = true;
+        this.i++;
+      }
+      this.i++;
+    }
+    this.i++;
+    const raw = t.slice(start, this.i);
+    return escaped ? (JSON.parse(raw) as string) : raw.slice(1, -1);
+  }
+}
+
+/**
+ * The text form of a decoded JSON value, as the server's records were
+ * written against: integers as digits, reals with at least one decimal
+ * ("12.0"), lists as "[a, b]" and maps as "{k: v}".
+ */
+export function textForm(value: unknown, asReal = false): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value, asReal || !Number.isInteger(value));
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value)) return `[${value.map((v, i) => textForm(v, isJsonReal(value, i))).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return `{${entries.map(([k, v]) => `${k}: ${textForm(v, isJsonReal(value, k))}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Shortest text that reads back as the same number; reals keep one decimal at least. */
+export function numberText(n: number, asReal: boolean): string {
+  if (Number.isNaN(n)) return 'NaN';
+  if (!Number.isFinite(n)) return n > 0 ? 'Infinity' : '-Infinity';
+  const s = String(n);
+  if (!asReal || /[.e]/.test(s)) return s;
+  return `${s}.0`;
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from './json';
+import {
+  flag,
+  intOrNone,
+  intOrText,
+  JsonReadError,
+  list,
+  looseText,
+  money,
+  object,
+  optionalText,
+  parsedInt,
+  parsedIntStrict,
+  parsedRealStrict,
+  realOrText,
+  strictInt,
+  text,
+  type JsonMap,
+} from './read';
+
+/** Reads `{"v": <json>}` the way an answer from the server arrives. */
+function v(json: string): JsonMap {
+  return decodeJson(`{"v":${json}}`) as JsonMap;
+}
+
+const ERR = 'format error';
+
+function outcome<T>(rule: (m: JsonMap, k: string) => T, json: string | undefined): T | typeof ERR {
+  const m = json === undefined ? {} : v(json);
+  try {
+    return rule(m, 'v');
+  } catch (e) {
+    if (e instanceof JsonReadError) return ERR;
+    throw e;
+  }
+}
+
+// Each column is one JSON value under the key; undefined is a missing key.
+const inputs = [
+  undefined,
+  'null',
+  '"abc"',
+  '""',
+  '"25"',
+  '25',
+  '12.0',
+  '12.5',
+  '"12.50"',
+  'true',
+  '0',
+  '[1]',
+] as const;
+
+describe.each([
+  ['text', text, ['', '', 'abc', '', '25', ERR, ERR, ERR, '12.50', ERR, ERR, ERR]],
+  ['optionalText', optionalText, [null, null, 'abc', '', '25', ERR, ERR, ERR, '12.50', ERR, ERR, ERR]],
+  ['looseText', looseText, ['', '', 'abc', '', '25', '25', '12.0', '12.5', '12.50', 'true', '0', '[1]']],
+  ['strictInt', strictInt, [0, 0, ERR, ERR, ERR, 25, ERR, ERR, ERR, ERR, 0, ERR]],
+  ['intOrText', intOrText, [0, 0, 0, 0, 25, 25, 0, 0, 0, 0, 0, 0]],
+  ['intOrNone', intOrNone, [null, null, null, null, 25, 25, null, null, null, null, 0, null]],
+  ['parsedInt', parsedInt, [0, 0, 0, 0, 25, 25, 0, 0, 0, 0, 0, 0]],
+  ['parsedIntStrict', parsedIntStrict, [0, 0, ERR, ERR, 25, 25, ERR, ERR, ERR, ERR, 0, ERR]],
+  ['realOrText', realOrText, [0, 0, 0, 0, 25, 25, 12, 12.5, 12.5, 0, 0, 0]],
+  ['parsedRealStrict', parsedRealStrict, [0, 0, ERR, ERR, 25, 25, 12, 12.5, 12.5, ERR, 0, ERR]],
+  ['flag', flag, [false, false, false, false, false, true, true, true, false, true, false, false]],
+  ['money', money, [0, 0, 0, 0, 25, 25, 12, 12.5, 12.5, 0, 0, 0]],
+] as const)('%s', (_name, rule, expected) => {
+  it.each(inputs.map((json, i) => [json ?? '(missing)', json, expected[i]] as const))(
+    '%s',
+    (_label, json, want) => {
+      expect(outcome(rule as (m: JsonMap, k: string) => unknown, json)).toEqual(want);
+    },
+  );
+});
+
+describe('flag texts', () => {
+  it.each([
+    ['"1"', true],
+    ['"TRUE"', true],
+    ['"Yes"', true],
+    ['" yes"', false],
+    ['"0"', false],
+    ['-1', true],
+    ['0.0', false],
+  ])('%s is %s', (json, want) => {
+    expect(flag(v(json), 'v')).toBe(want);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    ['"1e3"', 1000],
+    ['" 7.25 "', 7.25],
+    ['"-4"', -4],
+    ['"1,200"', 0],
+    ['{}', 0],
+  ])('%s reads %s', (json, want) => {
+    expect(money(v(json), 'v')).toBe(want);
+  });
+});
+
+describe('records inside records', () => {
+  const name = (m: JsonMap) => text(m, 'name');
+
+  it('reads an object and a list by their fromMap, absent as null', () => {
+    const m = decodeJson('{"o":{"name":"a"},"l":[{"name":"b"},{"name":"c"}],"n":null}') as JsonMap;
+    expect(object(m, 'o', name)).toBe('a');
+    expect(list(m, 'l', name)).toEqual(['b', 'c']);
+    expect(object(m, 'n', name)).toBeNull();
+    expect(list(m, 'missing', name)).toBeNull();
+  });
+
+  it.each([
+    ['an object that is a text', '{"o":"x"}', (m: JsonMap) => object(m, 'o', name)],
+    ['a list that is an object', '{"l":{}}', (m: JsonMap) => list(m, 'l', name)],
+    ['a list item that is no object', '{"l":[1]}', (m: JsonMap) => list(m, 'l', name)],
+  ])('%s is a format error', (_what, json, readIt) => {
+    expect(() => readIt(decodeJson(json) as JsonMap)).toThrow(JsonReadError);
+  });
+});

@@ -1,0 +1,182 @@
+import { isJsonInteger, isJsonReal, textForm } from './json';
+
+/**
+ * The named rules every record's `fromMap` reads its keys by. "Absent" is a
+ * missing key or a null value. A rule that calls a value a format error
+ * throws `JsonReadError`, and the whole record (and the answer holding it)
+ * fails to read.
+ */
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** A value of the wrong kind for its record. */
+export class JsonReadError extends Error {
+  override readonly name = 'FormatException';
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+const realNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A whole decimal number in `text`, or null. */
+export function parseWhole(text: string): number | null {
+  const t = text.trim();
+  return wholeNumber.test(t) ? Number(t) : null;
+}
+
+/** A decimal real number in `text`, or null. */
+export function parseReal(text: string): number | null {
+  const t = text.trim();
+  return realNumber.test(t) ? Number(t) : null;
+}
+
+function kindOf(v: unknown): string {
+  if (Array.isArray(v)) return 'list';
+  return v === null ? 'null' : typeof v;
+}
+
+function bad(key: string, wanted: string, v: unknown): JsonReadError {
+  return new JsonReadError(`"${key}" should be ${wanted}, not ${kindOf(v)}`);
+}
+
+function absent(m: JsonMap, key: string): boolean {
+  return m[key] === undefined || m[key] === null;
+}
+
+/** The value's text form, keeping "12.0" for a real the server wrote so. */
+function formOf(m: JsonMap, key: string): string {
+  return textForm(m[key], isJsonReal(m, key));
+}
+
+/** A decoded JSON object, or a format error. */
+export function asMap(value: unknown, what = 'the record'): JsonMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new JsonReadError(`${what} should be an object, not ${kindOf(value)}`);
+  }
+  return value as JsonMap;
+}
+
+/** *text*: a JSON string; "" when absent; any other kind is a format error. */
+export function text(m: JsonMap, key: string): string {
+  return optionalText(m, key) ?? '';
+}
+
+/** *optional text*: a JSON string; null when absent; any other kind is a format error. */
+export function optionalText(m: JsonMap, key: string): string | null {
+  const v = m[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw bad(key, 'a text', v);
+  return v;
+}
+
+/** *loose text*: the text form of whatever is there; "" when absent. */
+export function looseText(m: JsonMap, key: string): string {
+  return absent(m, key) ? '' : formOf(m, key);
+}
+
+/** *strict integer*: a JSON integer; 0 when absent; any other kind is a format error. */
+export function strictInt(m: JsonMap, key: string): number {
+  if (absent(m, key)) return 0;
+  if (!isJsonInteger(m, key)) throw bad(key, 'an integer', m[key]);
+  return m[key] as number;
+}
+
+/** *integer or text*: a JSON integer as it is, else its text form as a whole number; 0 otherwise. */
+export function intOrText(m: JsonMap, key: string): number {
+  return intOrNone(m, key) ?? 0;
+}
+
+/** *integer or none*: like *integer or text*, but null when absent or not a whole number. */
+export function intOrNone(m: JsonMap, key: string): number | null {
+  if (absent(m, key)) return null;
+  if (isJsonInteger(m, key)) return m[key] as number;
+  return parseWhole(formOf(m, key));
+}
+
+/** *parsed integer*: the text form as a whole number even for numbers, so 12.5 and 12.0 read 0. */
+export function parsedInt(m: JsonMap, key: string): number {
+  return absent(m, key) ? 0 : (parseWhole(formOf(m, key)) ?? 0);
+}
+
+/** *integer, parsed* (strict): the text form must be a whole number; 0 when absent. */
+export function parsedIntStrict(m: JsonMap, key: string): number {
+  if (absent(m, key)) return 0;
+  const n = parseWhole(formOf(m, key));
+  if (n === null) throw bad(key, 'a whole number', m[key]);
+  return n;
+}
+
+/** *real or text*: a JSON number as it is, else its text form as a real; 0 otherwise. */
+export function realOrText(m: JsonMap, key: string): number {
+  if (absent(m, key)) return 0;
+  const v = m[key];
+  if (typeof v === 'number') return v;
+  return parseReal(formOf(m, key)) ?? 0;
+}
+
+/** *real, parsed* (strict): the text form must be a number; 0 when absent. */
+export function parsedRealStrict(m: JsonMap, key: string): number {
+  if (absent(m, key)) return 0;
+  const v = m[key];
+  if (typeof v === 'number') return v;
+  const n = parseReal(formOf(m, key));
+  if (n === null) throw bad(key, 'a number', v);
+  return n;
+}
+
+/** *tolerant flag*: booleans as they are, numbers true unless 0, texts "1", "true" or "yes". */
+export function flag(m: JsonMap, key: string): boolean {
+  if (absent(m, key)) return false;
+  const v = m[key];
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0;
+  const t = formOf(m, key).toLowerCase();
+  return t === '1' || t === 'true' || t === 'yes';
+}
+
+/**
+ * An amount of money: a JSON number, or a text holding a decimal number.
+ * Anything else, and absence, reads 0, so a price never stops a page.
+ */
+export function money(m: JsonMap, key: string): number {
+  return amountOf(m[key]);
+}
+
+/** The same rule for an amount already in hand. */
+export function amountOf(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string') return parseReal(v) ?? 0;
+  return 0;
+}
+
+/** *record*: a JSON object read by `fromMap`; null when absent; any other kind is a format error. */
+export function object<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T | null {
+  if (absent(m, key)) return null;
+  return fromMap(asMap(m[key], `"${key}"`));
+}
+
+/** *list of records*: a JSON list of objects, each read by `fromMap`; null when absent. */
+export function list<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T[] | null {
+  if (absent(m, key)) return null;
+  const v = m[key];
+  if (!Array.isArray(v)) throw bad(key, 'a list', v);
+  return v.map((item, i) => fromMap(asMap(item, `"${key}"[${i}]`)));
+}
+
+/** The rules under one name, for `fromMap` bodies: `read.text(m, 'name')`. */
+export const read = {
+  text,
+  optionalText,
+  looseText,
+  strictInt,
+  intOrText,
+  intOrNone,
+  parsedInt,
+  parsedIntStrict,
+  realOrText,
+  parsedRealStrict,
+  flag,
+  money,
+  object,
+  list,
+  asMap,
+} as const;
