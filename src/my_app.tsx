@@ -9,6 +9,7 @@ import { attachAutomation } from './platform/automation';
 import { platform } from './platform/platform';
 import { generateRoutes, RouteNames } from './presentation/core/routes/route_names';
 import type { WindowSize } from './platform/screen/screen';
+import { SnackBarHost } from './widget/snack_bar_host';
 import './core/app_frame.css';
 
 export const appTitle = 'الكويلو للتوصيل - عميل';
@@ -44,7 +45,7 @@ export interface MyAppProps {
   /** Built once per run; rebuilding the root reuses them. */
   readonly scopes?: { services: Scope; holders: Scope };
   readonly navigator?: NavigatorController;
-  /** Drawn inside the right-to-left frame above the pages (snack bars). */
+  /** Drawn inside the right-to-left frame above the pages; the snack-bar host when not given. */
   readonly overlays?: ReactNode;
 }
 
@@ -77,7 +78,7 @@ export function MyApp({ scopes = appScopes(), navigator = appNavigator(), overla
         {/* Every page, dialog, sheet and snack bar is laid out right to left, whatever the language. */}
         <div dir="rtl" className="rtl-frame" style={{ position: 'absolute', inset: 0 }}>
           <NavigatorView controller={navigator} />
-          {overlays}
+          {overlays ?? <SnackBarHost navigator={navigator} />}
         </div>
       </LocatorProvider>
     </ScreenScale>

@@ -1,0 +1,42 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../core/build_context';
+import { Scope } from '../core/container';
+import { NavigatorController } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { pageRoute, type AppRoute, type RouteSettings } from '../core/navigation/route';
+import { LocatorProvider } from '../core/react_bindings';
+import { SnackBarHost } from '../widget/snack_bar_host';
+
+/** Every named route is a bare page that shows its name. */
+export const testRouteFactory = (settings: RouteSettings): AppRoute =>
+  pageRoute(() => <div data-testid={`page ${settings.name ?? ''}`}>{settings.name}</div>, settings, 'none');
+
+export interface AppHarness extends RenderResult {
+  readonly navigator: NavigatorController;
+  /** The context a view inside `route` (the first page by default) would get. */
+  context(route?: AppRoute): BuildContext;
+}
+
+/** Renders `home` as the first page of a real navigator, right to left, with the snack-bar host. */
+export function renderApp(
+  home: () => ReactNode,
+  { snackBars = true }: { snackBars?: boolean } = {},
+): AppHarness {
+  const navigator = new NavigatorController(testRouteFactory);
+  const locator = new Scope([]);
+  void navigator.push(pageRoute(home, { name: '/' }, 'none'));
+  const result = render(
+    <LocatorProvider locator={locator}>
+      <div dir="rtl">
+        <NavigatorView controller={navigator} />
+        {snackBars && <SnackBarHost navigator={navigator} />}
+      </div>
+    </LocatorProvider>,
+  );
+  return {
+    ...result,
+    navigator,
+    context: (route = navigator.routes[0]) => ({ navigator, locator, route }),
+  };
+}
