@@ -87,7 +87,7 @@ describe('splash screen', () => {
     const res = await fetch(`${base}${SPLASH}?lang_code=${lang}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    const data = await res.json();
+    const { data } = await res.json();
     expect(data.localizations.Home).toBe(home);
     expect(data.localizations.Login).toBe(login);
     expect(Object.keys(data.localizations).length).toBeGreaterThanOrEqual(20);
@@ -112,12 +112,12 @@ describe('splash screen', () => {
   it('answers from the store, and a reset brings the seed back', async () => {
     dev.store.state.home.localizations.ar.Home = 'changed';
     dev.store.state.home.languages[1].status = '0';
-    const changed = await (await fetch(`${base}${SPLASH}?lang_code=ar`)).json();
+    const { data: changed } = await (await fetch(`${base}${SPLASH}?lang_code=ar`)).json();
     expect(changed.localizations.Home).toBe('changed');
     expect(changed.language_list).toHaveLength(1);
 
     await post('/__dev/reset', {});
-    const restored = await (await fetch(`${base}${SPLASH}?lang_code=ar`)).json();
+    const { data: restored } = await (await fetch(`${base}${SPLASH}?lang_code=ar`)).json();
     expect(restored.localizations.Home).toBe('الرئيسية');
     expect(restored.language_list).toHaveLength(2);
   });
@@ -213,7 +213,7 @@ describe('faults', () => {
     const started = Date.now();
     const res = await fetch(base + SPLASH);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
-    expect((await res.json()).localizations.Home).toBe('الرئيسية');
+    expect((await res.json()).data.localizations.Home).toBe('الرئيسية');
     const again = Date.now();
     await fetch(base + SPLASH);
     expect(Date.now() - again).toBeLessThan(250);

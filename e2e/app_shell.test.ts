@@ -8,12 +8,12 @@ test('the app page is Arabic, right to left, and reaches the API', async ({ page
   const res = await page.request.get('/api/v1/home/splash-screen?lang_code=ar');
   expect(res.status()).toBe(200);
   expect(res.headers()['content-type']).toBe('application/json; charset=utf-8');
-  expect((await res.json()).localizations.Home).toBe('الرئيسية');
+  expect((await res.json()).data.localizations.Home).toBe('الرئيسية');
 
   // Same call from the page's own origin, as the app makes it.
   const fromPage = await page.evaluate(async () => {
     const r = await fetch('/api/v1/home/splash-screen?lang_code=en');
-    return { status: r.status, home: (await r.json()).localizations.Home };
+    return { status: r.status, home: (await r.json()).data.localizations.Home };
   });
   expect(fromPage).toEqual({ status: 200, home: 'Home' });
 });

@@ -10,6 +10,7 @@ import { platform } from './platform/platform';
 import { generateRoutes, RouteNames } from './presentation/core/routes/route_names';
 import type { WindowSize } from './platform/screen/screen';
 import { SnackBarHost } from './widget/snack_bar_host';
+import { TranslationRoot } from './utils/use_translate';
 import './core/app_frame.css';
 
 export const appTitle = 'الكويلو للتوصيل - عميل';
@@ -75,11 +76,13 @@ export function MyApp({ scopes = appScopes(), navigator = appNavigator(), overla
   return (
     <ScreenScale>
       <LocatorProvider locator={scopes.holders}>
-        {/* Every page, dialog, sheet and snack bar is laid out right to left, whatever the language. */}
-        <div dir="rtl" className="rtl-frame" style={{ position: 'absolute', inset: 0 }}>
-          <NavigatorView controller={navigator} />
-          {overlays ?? <SnackBarHost navigator={navigator} />}
-        </div>
+        <TranslationRoot>
+          {/* Every page, dialog, sheet and snack bar is laid out right to left, whatever the language. */}
+          <div dir="rtl" className="rtl-frame" style={{ position: 'absolute', inset: 0 }}>
+            <NavigatorView controller={navigator} />
+            {overlays ?? <SnackBarHost navigator={navigator} />}
+          </div>
+        </TranslationRoot>
       </LocatorProvider>
     </ScreenScale>
   );

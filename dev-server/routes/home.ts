@@ -10,9 +10,11 @@ export function register(router: Router, { store }: RouteContext): void {
     const asked = String(req.input('lang_code') ?? '');
     const code = active.some((l) => l.lang_code === asked) && localizations[asked] ? asked : fallback;
     return ok({
-      language_list: active,
-      currency_list: currencies.filter((c) => c.status === 'active'),
-      localizations: localizations[code] ?? {},
+      data: {
+        language_list: active,
+        currency_list: currencies.filter((c) => c.status === 'active'),
+        localizations: localizations[code] ?? {},
+      },
     });
   });
 }

@@ -70,8 +70,8 @@ async function thrown(p: Promise<unknown>): Promise<unknown> {
 
 describe('the wrapper against the development server', () => {
   it('returns the decoded answer of a real endpoint', async () => {
-    const settings = (await call('home/splash-screen')) as Record<string, unknown>;
-    expect(Object.keys(settings)).toEqual(
+    const settings = (await call('home/splash-screen')) as { data: Record<string, unknown> };
+    expect(Object.keys(settings.data)).toEqual(
       expect.arrayContaining(['language_list', 'currency_list', 'localizations']),
     );
   });

@@ -15,7 +15,8 @@ function kindsNow(): ConnectionKind[] {
     case 'bluetooth':
       return ['bluetooth'];
     default:
-      return ['other'];
+      // Desktop browsers name no kind; the link is wired or Wi-Fi either way.
+      return ['ethernet'];
   }
 }
 

@@ -1,0 +1,42 @@
+import { randomBytes } from 'node:crypto';
+import type { DevRequest } from './http/router';
+import { fail, type Reply } from './http/reply';
+import type { Customer } from './seed/customers';
+import type { Store } from './store';
+
+/** The customer record as the server sends it: never the password. */
+export function publicUser(c: Customer) {
+  return {
+    id: c.id,
+    name: c.name,
+    email: c.email,
+    username: c.username,
+    phone: c.phone,
+    image: c.image,
+    address: c.address,
+    status: c.status,
+  };
+}
+
+export function issueToken(store: Store, customerId: number): string {
+  const token = `${customerId}|${randomBytes(20).toString('hex')}`;
+  store.state.auth.tokens[token] = customerId;
+  return token;
+}
+
+export function bearerToken(req: DevRequest): string | null {
+  const h = req.headers.authorization;
+  const m = typeof h === 'string' ? /^Bearer\s+(.+)$/i.exec(h) : null;
+  return m ? m[1] : null;
+}
+
+/** The signed-in customer of a request, or the 401 the real server answers. */
+export function requireCustomer(req: DevRequest, store: Store): Customer | Reply {
+  const token = bearerToken(req);
+  const id = token === null ? undefined : store.state.auth.tokens[token];
+  const customer = id === undefined ? undefined : store.state.auth.customers.find((c) => c.id === id);
+  return customer ?? fail(401, 'Unauthenticated.');
+}
+
+export const isReply = (v: unknown): v is Reply =>
+  typeof v === 'object' && v !== null && 'status' in v && typeof (v as Reply).status === 'number';
