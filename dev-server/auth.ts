@@ -38,5 +38,6 @@ export function requireCustomer(req: DevRequest, store: Store): Customer | Reply
   return customer ?? fail(401, 'Unauthenticated.');
 }
 
+/** Tells `requireCustomer`'s refusal from a customer (which has a numeric status of its own). */
 export const isReply = (v: unknown): v is Reply =>
-  typeof v === 'object' && v !== null && 'status' in v && typeof (v as Reply).status === 'number';
+  typeof v === 'object' && v !== null && ('body' in v || 'raw' in v);
