@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/cubit';
 import { Equatable } from '../../../core/equality';
 import { runSignOut } from '../../../core/sign_out';
+import { FieldlessState, MessageState } from '../../../core/state_base';
 import type { Errors } from '../../../data/errors/errors_model';
 import { foldResult } from '../../../data/guard';
 import { RemoteUrls } from '../../../data/remote_url';
@@ -11,11 +12,7 @@ import type { LoginRepository } from '../repository/login_repository';
 
 // ---- states
 
-export abstract class LoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LoginState extends FieldlessState {}
 export class LoginStateInitial extends LoginState {}
 export class LoginStateLoading extends LoginState {}
 export class LoginStateLoaded extends LoginState {
@@ -26,17 +23,6 @@ export class LoginStateLoaded extends LoginState {
     return [this.user];
   }
 }
-abstract class LoginMessageState extends LoginState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.message, this.statusCode];
-  }
-}
 export class LoginStateFormValidate extends LoginState {
   constructor(readonly errors: Errors) {
     super();
@@ -45,11 +31,11 @@ export class LoginStateFormValidate extends LoginState {
     return [this.errors];
   }
 }
-export class LoginStateError extends LoginMessageState {}
+export class LoginStateError extends MessageState {}
 export class LoginStateLogoutLoading extends LoginState {}
-export class LoginStateLogoutLoaded extends LoginMessageState {}
+export class LoginStateLogoutLoaded extends MessageState {}
 /** Kept for completeness: sign-out now always ends the local session. */
-export class LoginStateLogoutError extends LoginMessageState {}
+export class LoginStateLogoutError extends MessageState {}
 
 // ---- state model
 

@@ -1,16 +1,12 @@
 import { Cubit } from '../../../core/cubit';
-import { Equatable } from '../../../core/equality';
+import { FieldlessState, MessageState } from '../../../core/state_base';
 import { foldResult } from '../../../data/guard';
 import { RemoteUrls } from '../../../data/remote_url';
 import { log } from '../../../platform/logger/logger';
 import type { SplashResponseModel } from '../model/splash_response_model';
 import type { SplashRepository } from '../repository/splash_repository';
 
-export abstract class SplashState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SplashState extends FieldlessState {}
 export class SplashStateInitial extends SplashState {}
 export class SplashStateLoading extends SplashState {}
 export class SplashStateLoaded extends SplashState {
@@ -21,17 +17,7 @@ export class SplashStateLoaded extends SplashState {
     return [this.splash];
   }
 }
-export class SplashStateError extends SplashState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-  override get props() {
-    return [this.message, this.statusCode];
-  }
-}
+export class SplashStateError extends MessageState {}
 
 /** The server settings, kept from the last successful load. */
 export class SplashCubit extends Cubit<SplashState> {
