@@ -38,5 +38,6 @@ export function registerControl(router: Router, { store, faults, requests }: Con
     return ok({ message: 'Requests cleared' });
   });
 
-  // GET /__dev/codes (codes the auth routes "e-mail") is registered here, reading them from the store.
+  // The codes the account routes "e-mailed"; this server is the only mail the app has in development.
+  router.get('/__dev/codes', () => ok({ codes: store.state.auth.mailedCodes }));
 }

@@ -177,6 +177,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   async function serveUpload(res: ServerResponse, method: string, rest: string): Promise<void> {
     const headOnly = method === 'HEAD';
+    // Files uploaded during the run live in the store, so a reset removes them.
+    const key = rest.replace(/^\/+/, '');
+    const { files } = store.state.uploads;
+    const stored = (method === 'GET' || headOnly) && Object.hasOwn(files, key) ? files[key] : undefined;
+    if (stored) {
+      send(
+        res,
+        { status: 200, raw: Buffer.from(stored.base64, 'base64'), contentType: stored.contentType },
+        headOnly,
+      );
+      return;
+    }
     const file = method === 'GET' || headOnly ? resolveInside(uploadsDir, rest) : null;
     if (file !== null && (await isFile(file))) await sendFile(res, file, 'no-cache', headOnly);
     else send(res, notFound('Not found'), headOnly);

@@ -3,6 +3,8 @@ import { expect, test } from './support/fixtures';
 
 // Hands the app's navigator to the test; see src/platform/automation.ts.
 async function openApp(page: Page) {
+  // The settings answer never comes, so the splash stays at the bottom of the stack.
+  await page.route('**/api/v1/home/splash-screen*', () => undefined);
   await page.addInitScript(() => {
     (globalThis as { __quilloAutomation?: object }).__quilloAutomation = {};
   });
@@ -59,4 +61,18 @@ test('a table page slides in from the right edge and back slides it out', async 
   await page.goBack();
   await expect(layer).toHaveCount(0);
   await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+});
+
+test('back still pops after a back press with nothing to pop', async ({ page }) => {
+  await openApp(page);
+  await pushNamed(page, '/noSuchScreen');
+  await page.goBack();
+  await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
+  // At the first route: this back has nothing to pop and stays on the page.
+  await page.evaluate(() => history.back());
+  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+  await pushNamed(page, '/noSuchScreen');
+  await expect(page.getByText('No Route Found /noSuchScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
 });

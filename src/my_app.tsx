@@ -72,7 +72,15 @@ export function MyApp({ scopes = appScopes(), navigator = appNavigator(), overla
     s.setTitle(appTitle);
     s.setLanguage(appLocale, 'rtl');
   }, []);
-  useEffect(() => platform().backKey.onBack(() => navigator.maybePop()), [navigator]);
+  useEffect(() => {
+    const back = platform().backKey;
+    const off = back.onBack(() => navigator.maybePop());
+    const sync = navigator.subscribe(() => back.setCanPop(navigator.canPop()));
+    return () => {
+      off();
+      sync();
+    };
+  }, [navigator]);
   return (
     <ScreenScale>
       <LocatorProvider locator={scopes.holders}>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DInjector, KeyValueStoreKey } from './dependency_injection';
+import { InternetStatusBloc } from './features/InternetStatus/bloc/internet_status_bloc';
 import { appScopes } from './my_app';
 import { createFakePlatform } from './platform/fake';
 import { setPlatform } from './platform/platform';
@@ -12,6 +13,8 @@ describe('start-up', () => {
 
   it('locks the orientation, opens the store, then shows the splash route right to left', async () => {
     const p = createFakePlatform({ greeting: 'hi' });
+    // Offline, so the splash waits and nothing reaches the network.
+    p.connectivity.kinds = ['none'];
     setPlatform(p);
     const steps: string[] = [];
     const lock = p.orientation.lockPortrait.bind(p.orientation);
@@ -28,7 +31,7 @@ describe('start-up', () => {
     expect(steps).toEqual(['lock', 'store', 'mount']);
 
     await act(async () => void render(<>{app}</>));
-    const splash = await screen.findByText('SplashScreen');
+    const splash = await screen.findByTestId('splash-screen');
     expect(splash.closest('[dir="rtl"]')).not.toBeNull();
     expect(document.title).toBe('الكويلو للتوصيل - عميل');
     expect(document.documentElement).toHaveAttribute('lang', 'ar');
@@ -47,6 +50,8 @@ describe('start-up', () => {
       'InternetStatusBloc',
     ];
     expect(freshStart).toEqual(expect.arrayContaining(appScopes().holders.created()));
+    expect(appScopes().holders.isCreated(InternetStatusBloc)).toBe(true);
+    expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     expect(p.http.requests).toEqual([]);
     expect(appScopes().services.get(KeyValueStoreKey).getString('greeting')).toBe('hi');
   });

@@ -2,3 +2,6 @@
 export { register as home } from './home';
 export { register as auth } from './auth';
 export { register as places } from './places';
+export { register as registration } from './registration';
+export { register as profile } from './profile';
+export { register as legal } from './legal';

@@ -11,6 +11,10 @@ export interface Customer {
   status: number;
   password: string;
   email_verified: boolean;
+  /** The code last mailed for verifying the address; cleared once verified. */
+  verify_code?: string;
+  /** The code last mailed for a password reset; cleared once used. */
+  reset_code?: string;
 }
 
 export interface CustomerSeed {

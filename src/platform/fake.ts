@@ -1,6 +1,7 @@
 import { FakeBackKey } from './back_key/back_key';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeHttpClient } from './http/fake';
+import { FakeImagePicker } from './image_picker/fake';
 import { FakeOrientationLock } from './orientation/orientation';
 import type { PlatformServices } from './platform';
 import { FakeScreen } from './screen/screen';
@@ -13,6 +14,7 @@ export interface FakePlatform extends PlatformServices {
   readonly orientation: FakeOrientationLock;
   readonly backKey: FakeBackKey;
   readonly screen: FakeScreen;
+  readonly imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(initialStore?: Record<string, string>): FakePlatform {
@@ -27,5 +29,6 @@ export function createFakePlatform(initialStore?: Record<string, string>): FakeP
     orientation: new FakeOrientationLock(),
     backKey: new FakeBackKey(),
     screen: new FakeScreen(),
+    imagePicker: new FakeImagePicker(),
   };
 }

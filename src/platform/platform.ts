@@ -4,6 +4,8 @@ import { BrowserConnectivity } from './connectivity/browser';
 import type { Connectivity } from './connectivity/connectivity';
 import { FetchHttpClient } from './http/browser';
 import type { HttpClient } from './http/http_client';
+import { BrowserImagePicker } from './image_picker/browser';
+import type { ImagePicker } from './image_picker/image_picker';
 import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
 import { BrowserScreen, type Screen } from './screen/screen';
 import { openBrowserKeyValueStore } from './store/browser';
@@ -18,6 +20,7 @@ export interface PlatformServices {
   readonly orientation: OrientationLock;
   readonly backKey: BackKey;
   readonly screen: Screen;
+  readonly imagePicker: ImagePicker;
 }
 
 function browserServices(): PlatformServices {
@@ -28,17 +31,19 @@ function browserServices(): PlatformServices {
     orientation: new BrowserOrientationLock(),
     backKey: new BrowserBackKey(),
     screen: new BrowserScreen(),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 
 async function nativeServices(): Promise<PlatformServices> {
   // Loaded only on the device, so the browser build does not carry the plugins.
-  const [store, httpMod, conn, orient, back] = await Promise.all([
+  const [store, httpMod, conn, orient, back, picker] = await Promise.all([
     import('./store/capacitor'),
     import('./http/capacitor'),
     import('./connectivity/capacitor'),
     import('./orientation/capacitor'),
     import('./back_key/capacitor'),
+    import('./image_picker/capacitor'),
   ]);
   return {
     openStore: store.openCapacitorKeyValueStore,
@@ -47,6 +52,7 @@ async function nativeServices(): Promise<PlatformServices> {
     orientation: new orient.CapacitorOrientationLock(),
     backKey: new back.CapacitorBackKey(),
     screen: new BrowserScreen(),
+    imagePicker: new picker.CapacitorImagePicker(),
   };
 }
 

@@ -8,4 +8,7 @@ export class CapacitorBackKey implements BackKey {
     });
     return () => void handle.then((h) => h.remove());
   }
+
+  /** The Android back key always reaches the listener. */
+  setCanPop(): void {}
 }

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NavigatorController } from '../../../core/navigation/navigator';
+import { NavigatorProvider } from '../../../core/navigation/navigator_view';
 import { Categories } from '../../../features/HomeData/model/category_model';
 import { categoryArgument, generateRoutes, RouteNames, routeTable } from './route_names';
 
@@ -13,7 +15,12 @@ const shellNames = [
 
 async function show(name: string, args?: unknown) {
   const route = generateRoutes({ name, arguments: args });
-  render(<Suspense fallback={null}>{route.builder()}</Suspense>);
+  // The shell's bar needs a navigator to return to the main page.
+  render(
+    <NavigatorProvider controller={new NavigatorController(generateRoutes)}>
+      <Suspense fallback={null}>{route.builder()}</Suspense>
+    </NavigatorProvider>,
+  );
   return route;
 }
 

@@ -99,14 +99,35 @@ const N = RouteNames;
 
 /** The route table, in lookup order. */
 export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
-  [N.splashScreen, { page: 'SplashScreen' }],
-  [N.onBoardingScreen, { page: 'OnboardingScreen' }],
-  [N.authenticationScreen, { page: 'AuthenticationScreen' }],
-  [N.registrationScreen, { page: 'RegistrationScreen' }],
-  [N.otpScreen, { page: 'OtpScreen' }],
-  [N.forgotPassScreen, { page: 'ForgotPasswordScreen' }],
-  [N.createNewPasswordScreen, { page: 'CreateNewPasswordScreen' }],
-  [N.mainScreen, { page: 'MainScreen' }],
+  [N.splashScreen, { page: 'SplashScreen', load: () => import('../../screen/splash/splash_screen') }],
+  [
+    N.onBoardingScreen,
+    { page: 'OnboardingScreen', load: () => import('../../screen/onboarding/onboarding_screen') },
+  ],
+  [
+    N.authenticationScreen,
+    { page: 'AuthenticationScreen', load: () => import('../../screen/authentication/authentication_screen') },
+  ],
+  [
+    N.registrationScreen,
+    { page: 'RegistrationScreen', load: () => import('../../screen/authentication/registration_screen') },
+  ],
+  [N.otpScreen, { page: 'OtpScreen', load: () => import('../../screen/authentication/otp_screen') }],
+  [
+    N.forgotPassScreen,
+    {
+      page: 'ForgotPasswordScreen',
+      load: () => import('../../screen/forgot_password/forgot_password_screen'),
+    },
+  ],
+  [
+    N.createNewPasswordScreen,
+    {
+      page: 'CreateNewPasswordScreen',
+      load: () => import('../../screen/forgot_password/create_new_password_screen'),
+    },
+  ],
+  [N.mainScreen, { page: 'MainScreen', load: () => import('../../screen/main_page/main_screen') }],
   [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
   [N.allFoodScreen, { page: 'AllFoodScreen', shell: true }],
   [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
@@ -133,16 +154,51 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.wishlistScreen, { page: 'WishlistScreen', shell: true }],
   [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
   [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
-  [N.smsScreen, { page: 'SmsScreen' }],
-  [N.editProfileScreen, { page: 'EditProfileScreen', shell: true }],
-  [N.settingScreen, { page: 'SettingsScreen', shell: true }],
-  [N.languageScreen, { page: 'LanguageScreen', shell: true }],
-  [N.faqScreen, { page: 'FaqScreen', shell: true }],
-  [N.changePasswordScreen, { page: 'ChangePasswordScreen', shell: true }],
+  [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
+  [
+    N.editProfileScreen,
+    {
+      page: 'EditProfileScreen',
+      shell: true,
+      load: () => import('../../screen/profile/edit_profile_screen'),
+    },
+  ],
+  [
+    N.settingScreen,
+    { page: 'SettingsScreen', shell: true, load: () => import('../../screen/profile/settings_screen') },
+  ],
+  [
+    N.languageScreen,
+    { page: 'LanguageScreen', shell: true, load: () => import('../../screen/profile/language_screen') },
+  ],
+  [N.faqScreen, { page: 'FaqScreen', shell: true, load: () => import('../../screen/faq/faq_screen') }],
+  [
+    N.changePasswordScreen,
+    {
+      page: 'ChangePasswordScreen',
+      shell: true,
+      load: () => import('../../screen/forgot_password/change_password_screen'),
+    },
+  ],
   [N.myOrderScreen, { page: 'MyOrderScreen', shell: true }],
-  [N.forgotPasswordEmailPhoneScreen, { page: 'ForgotPasswordEmailPhoneScreen' }],
-  [N.profilePasswordChangeScreen, { page: 'ProfileChangePasswordScreen' }],
-  [N.forgotOtpScreen, { page: 'ForgotOtpScreen' }],
+  [
+    N.forgotPasswordEmailPhoneScreen,
+    {
+      page: 'ForgotPasswordEmailPhoneScreen',
+      load: () => import('../../screen/forgot_password/forgot_password_email_phone_screen'),
+    },
+  ],
+  [
+    N.profilePasswordChangeScreen,
+    {
+      page: 'ProfileChangePasswordScreen',
+      load: () => import('../../screen/profile/profile_change_password_screen'),
+    },
+  ],
+  [
+    N.forgotOtpScreen,
+    { page: 'ForgotOtpScreen', load: () => import('../../screen/forgot_password/forgot_otp_screen') },
+  ],
   [N.bankTransferPaymentScreen, { page: 'BankPaymentScreen' }],
   [N.cashPaymentScreen, { page: 'CashPaymentScreen' }],
   [N.liveOrderTrackingScreen, { page: 'LiveOrderTrackingScreen', shell: true, props: integerArg('orderId') }],
@@ -155,9 +211,18 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.restaurantChangePasswordScreen, { page: 'RestaurantChangePasswordScreen' }],
   [N.updateAddonScreen, { page: 'UpdateAddon', props: textArg('id') }],
   [N.addAddonScreen, { page: 'AddAddon' }],
-  [N.privacyPolicyScreen, { page: 'PrivacyPolicy' }],
-  [N.termsAndConditonScreen, { page: 'TermsAndConditionScreen' }],
-  [N.offerAndRewardScreen, { page: 'OfferAndRewardScreen' }],
+  [
+    N.privacyPolicyScreen,
+    { page: 'PrivacyPolicy', load: () => import('../../screen/legal/privacy_policy_screen') },
+  ],
+  [
+    N.termsAndConditonScreen,
+    { page: 'TermsAndConditionScreen', load: () => import('../../screen/legal/terms_and_condition_screen') },
+  ],
+  [
+    N.offerAndRewardScreen,
+    { page: 'OfferAndRewardScreen', load: () => import('../../screen/legal/offer_and_reward_screen') },
+  ],
   [N.restaurantLanguageScreen, { page: 'RestaurantLanguageScreen' }],
 ]);
 

@@ -1,0 +1,123 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { LoginBloc, LoginEventLogout } from '../../../features/Login/bloc/login_bloc';
+import { jsonResponse } from '../../../platform/http/fake';
+import type { HttpResponse } from '../../../platform/http/http_client';
+import type { FakePlatform } from '../../../platform/fake';
+import { testSecrets } from '../../../test/log_capture';
+import { renderSessionApp } from '../../../test/session_app';
+import AuthenticationScreen from './authentication_screen';
+
+const signedIn = jsonResponse(200, {
+  data: {
+    user: { id: 1, name: 'سارة', email: 'sara@example.com' },
+    token: testSecrets.token,
+    token_type: 'Bearer',
+  },
+});
+
+async function open(prepare?: (p: FakePlatform) => void) {
+  const app = await renderSessionApp(() => <AuthenticationScreen />, { prepare });
+  const user = userEvent.setup();
+  const email = screen.getByPlaceholderText('أدخل البريد الإلكتروني') as HTMLInputElement;
+  const password = screen.getByPlaceholderText('أدخل كلمة المرور') as HTMLInputElement;
+  const submit = () => user.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+  return { app, user, email, password, submit };
+}
+
+const requestsTo = (p: FakePlatform, path: string) => p.http.requests.filter((r) => r.url.includes(path));
+
+describe('AuthenticationScreen', () => {
+  it('signs in, replaces the stack with the main page and loads the profile', async () => {
+    const { app, user, email, password, submit } = await open((p) => p.http.enqueue(signedIn));
+    expect(screen.getByText('مرحباً بعودتك!')).toBeInTheDocument();
+    await user.type(email, ' sara@example.com ');
+    await user.type(password, testSecrets.password);
+    await submit();
+
+    await waitFor(() => expect(app.routeNames()).toEqual(['/mainScreen']));
+    const [login] = requestsTo(app.platform, 'auth/login');
+    expect(login.body).toEqual({
+      kind: 'form',
+      fields: { email: 'sara@example.com', password: testSecrets.password },
+    });
+    await waitFor(() => expect(requestsTo(app.platform, 'auth/profile')).toHaveLength(1));
+    expect(app.holders.get(LoginBloc).isLoggedIn).toBe(true);
+  });
+
+  it('shows the server field messages until a field is typed in; "Remember me" keeps them', async () => {
+    const refusal = jsonResponse(422, {
+      errors: {
+        email: ['The email field is required.', 'second'],
+        password: ['The password field is required.'],
+      },
+    });
+    const { user, password, submit } = await open((p) => p.http.enqueue(refusal));
+    await submit();
+    expect(await screen.findByText('The email field is required.')).toBeInTheDocument();
+    expect(screen.getByText('The password field is required.')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
+
+    await user.click(screen.getByText('تذكرني'));
+    expect(await screen.findByRole('checkbox')).toBeChecked();
+    expect(screen.getByText('The email field is required.')).toBeInTheDocument();
+
+    await user.type(password, 'x');
+    await waitFor(() => expect(screen.queryByText('The email field is required.')).toBeNull());
+    expect(screen.queryByText('The password field is required.')).toBeNull();
+  });
+
+  it('shows any other failure in the snack bar and keeps the form as typed', async () => {
+    const { app, user, email, submit } = await open((p) =>
+      p.http.enqueue(jsonResponse(400, { message: 'Credentials does not match' })),
+    );
+    await user.type(email, 'sara@example.com');
+    await submit();
+    expect(await screen.findByText('Credentials does not match')).toBeInTheDocument();
+    expect(email.value).toBe('sara@example.com');
+    expect(screen.getByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
+  it('puts a spinner in place of the button while the sign-in runs', async () => {
+    let answer!: (r: HttpResponse) => void;
+    const { app, submit } = await open((p) =>
+      p.http.enqueue(() => new Promise<HttpResponse>((r) => (answer = r))),
+    );
+    await submit();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).toBeNull();
+    expect(requestsTo(app.platform, 'auth/login')).toHaveLength(1);
+    await act(async () => answer(jsonResponse(400, { message: 'Credentials does not match' })));
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+  });
+
+  it('masks the password until the eye is pressed, and again on the next press', async () => {
+    const { user, password } = await open();
+    const eye = screen.getByRole('button', { name: 'password visibility' });
+    expect(password).toHaveAttribute('type', 'password');
+    await user.click(eye);
+    await waitFor(() => expect(password).toHaveAttribute('type', 'text'));
+    await user.click(eye);
+    await waitFor(() => expect(password).toHaveAttribute('type', 'password'));
+  });
+
+  it('empties the inputs when the session clears the typed texts', async () => {
+    const { app, user, email, password } = await open();
+    await user.type(email, 'sara@example.com');
+    await user.type(password, testSecrets.password);
+    await act(async () => app.holders.get(LoginBloc).add(new LoginEventLogout()));
+    await waitFor(() => expect(password.value).toBe(''));
+    expect(email.value).toBe('');
+  });
+
+  it('opens password reset and registration on top of the page', async () => {
+    const { app, user } = await open();
+    await user.click(screen.getByRole('button', { name: 'نسيت كلمة المرور؟' }));
+    expect(app.routeNames()).toEqual(['/', '/forgotPassScreen']);
+    act(() => void app.navigator.pop());
+    await user.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
+    expect(app.routeNames()).toEqual(['/', '/registrationScreen']);
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigator } from '../../../../core/navigation/navigator_view';
+import { verticalSpace } from '../../../../utils/spacing';
+import { CustomText } from '../../../../widget/custom_text';
+import { useT } from '../../../../widget/i18n';
+import { argb, AppColors } from '../../../../widget/theme/my_theme';
+import { RouteNames } from '../../../core/routes/route_names';
+
+/** A page's title and the note under it. */
+export function PageHeading({ title, note }: { title: string; note: string }) {
+  return (
+    <>
+      <CustomText text={title} fontSize={24} fontWeight={700} color={argb(AppColors.heading)} />
+      {verticalSpace(8)}
+      <CustomText text={note} fontSize={14} lineHeight={1.5} color="#64748b" />
+    </>
+  );
+}
+
+/** "Already have an account? Sign In": opens the sign-in page on top of this one. */
+export function SignInRow() {
+  const t = useT();
+  const navigator = useNavigator();
+  return (
+    <div className="code-page__row">
+      <CustomText text={t('Already have an account?')} fontSize={14} color="#64748b" />
+      <button
+        type="button"
+        className="plain-button code-page__link"
+        onClick={() => void navigator.pushNamed(RouteNames.authenticationScreen)}
+      >
+        <CustomText
+          text={t('Sign In')}
+          fontSize={14}
+          fontWeight={700}
+          decoration="underline"
+          color={argb(AppColors.teal)}
+        />
+      </button>
+    </div>
+  );
+}

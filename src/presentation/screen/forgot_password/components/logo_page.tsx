@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../core/navigation/navigator_view';
+import { CustomImage } from '../../../../widget/custom_image';
+import { Icons } from '../../../../widget/icons';
+import '../forgot_password.css';
+
+/** The code and reset pages' frame: an app bar showing the maker's logo over a scrolling column. */
+export function LogoPage({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div className="logo-page">
+      <header className="logo-page__bar">
+        {navigator.canPop() && (
+          <button
+            type="button"
+            className="plain-button logo-page__back"
+            aria-label="back"
+            onClick={() => navigator.maybePop()}
+          >
+            <Icons.arrowBackSharp size={24} color="#040415" />
+          </button>
+        )}
+        <CustomImage path="assets/icons/corvane_logo.png" height={40} width={120} fit="contain" />
+      </header>
+      <div className="logo-page__body">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { pageRoute, type RouteSettings } from '../../../core/navigation/route';
+import { User, UserResponseModel } from '../../../features/Login/model/user_response_model';
+import { testSecrets } from '../../../test/log_capture';
+import { renderSessionApp } from '../../../test/session_app';
+import { MainController } from './component/main_controller';
+import ShellWithNav from './components/shell_with_nav';
+import MainScreen from './main_screen';
+
+// Every pushed name is a page inside the customer frame.
+const shellRoutes = (settings: RouteSettings) =>
+  pageRoute(() => <ShellWithNav>{settings.name}</ShellWithNav>, settings, 'none');
+
+async function openMain() {
+  const app = await renderSessionApp(() => <MainScreen />, {
+    stored: new UserResponseModel(new User(1, 'سارة'), testSecrets.token, 'Bearer'),
+    routes: shellRoutes,
+  });
+  return { app, user: userEvent.setup() };
+}
+
+const bars = () => screen.getAllByTestId('bottom-bar');
+const tabOf = (n: number) => document.querySelector(`[data-tab="${n}"]`) as HTMLElement;
+const shownTab = () => [0, 1, 2, 3].filter((n) => !tabOf(n).hasAttribute('aria-hidden'));
+const selectedIn = (bar: HTMLElement) =>
+  within(bar)
+    .getAllByRole('button')
+    .findIndex((b) => b.getAttribute('aria-current') === 'page');
+
+describe('MainScreen', () => {
+  it('builds all four tabs at once on Home and loads the profile once', async () => {
+    const { app } = await openMain();
+    expect(shownTab()).toEqual([0]);
+    expect(within(tabOf(0)).getByText('HomeScreen')).toBeInTheDocument();
+    expect(within(tabOf(1)).getByText('MyCartScreen')).toBeInTheDocument();
+    expect(within(tabOf(2)).getByText('MyOrderScreen')).toBeInTheDocument();
+    expect(await within(tabOf(3)).findByTestId('profile-screen')).toBeInTheDocument();
+    expect(tabOf(3)).toHaveAttribute('inert');
+    const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
+    await waitFor(() => expect(profileLoads()).toHaveLength(1));
+    expect(profileLoads()[0].headers).toMatchObject({ Authorization: `Bearer ${testSecrets.token}` });
+  });
+
+  it('switches the page and the bar on a tap of its own bar', async () => {
+    const { user } = await openMain();
+    const [bar] = bars();
+    expect(selectedIn(bar)).toBe(0);
+    await user.click(within(bar).getByRole('button', { name: 'سلتي' }));
+    expect(shownTab()).toEqual([1]);
+    expect(selectedIn(bar)).toBe(1);
+    await user.click(within(bar).getByRole('button', { name: 'الملف الشخصي' }));
+    expect(shownTab()).toEqual([3]);
+  });
+
+  it('follows numbers published by others, and starts on Home whatever was published before', async () => {
+    MainController.instance.changeTab(2);
+    await openMain();
+    expect(shownTab()).toEqual([0]);
+    act(() => MainController.instance.changeTab(2));
+    expect(shownTab()).toEqual([2]);
+    expect(selectedIn(bars()[0])).toBe(2);
+  });
+
+  it.each([0, 2])('a tap on tab %i in a shell page returns to the main page on that tab', async (tab) => {
+    const { app, user } = await openMain();
+    act(() => void app.navigator.pushNamed('/faqScreen'));
+    act(() => void app.navigator.pushNamed('/wishlistScreen'));
+    const shellBar = bars()[2];
+    // The stream keeps no value, so a new shell page shows Home.
+    expect(selectedIn(shellBar)).toBe(0);
+    await user.click(within(shellBar).getAllByRole('button')[tab]);
+    expect(app.routeNames()).toEqual(['/']);
+    expect(shownTab()).toEqual([tab]);
+    expect(selectedIn(bars()[0])).toBe(tab);
+  });
+});
+
+describe('MainController', () => {
+  it('delivers every published number to every listener, repeats included', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    const stopA = MainController.instance.listen(a);
+    const stopB = MainController.instance.listen(b);
+    MainController.instance.changeTab(1);
+    MainController.instance.changeTab(1);
+    stopA();
+    MainController.instance.changeTab(3);
+    stopB();
+    expect(a.mock.calls).toEqual([[1], [1]]);
+    expect(b.mock.calls).toEqual([[1], [1], [3]]);
+  });
+});

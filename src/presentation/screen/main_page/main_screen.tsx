@@ -1,0 +1,55 @@
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useRead } from '../../../core/react_bindings';
+import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
+import PlaceholderPage from '../../core/routes/placeholder_page';
+import { MainController, useSelectedTab } from './component/main_controller';
+import { MyBottomNavigationBar } from './components/my_bottom_navigation_bar';
+import './components/main_page.css';
+
+const ProfileScreen = lazy(() => import('../profile/profile_screen'));
+
+// Home, cart and orders arrive with the catalogue, cart and orders work.
+const screenList: readonly ReactNode[] = [
+  <PlaceholderPage key="home" pageName="HomeScreen" />,
+  <PlaceholderPage key="cart" pageName="MyCartScreen" />,
+  <PlaceholderPage key="orders" pageName="MyOrderScreen" />,
+  <ProfileScreen key="profile" />,
+];
+
+/**
+ * The customer main page: four tab pages over the bottom bar. All four are
+ * built at once and kept while hidden, so their start-up loads run now.
+ */
+export default function MainScreen() {
+  const controller = MainController.instance;
+  const profile = useRead(GetProfileCubit);
+  const selected = useSelectedTab(controller);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void profile.getProfileData();
+  }, [profile]);
+
+  return (
+    <div className="page-frame" data-testid="main-screen">
+      <div className="main-screen__stack">
+        {screenList.map((page, i) => {
+          const shown = i === selected;
+          return (
+            <div
+              key={i}
+              className={shown ? 'main-screen__tab' : 'main-screen__tab main-screen__tab--hidden'}
+              aria-hidden={shown ? undefined : true}
+              inert={shown ? undefined : true}
+              data-tab={i}
+            >
+              <Suspense fallback={null}>{page}</Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <MyBottomNavigationBar />
+    </div>
+  );
+}

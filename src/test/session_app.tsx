@@ -1,0 +1,68 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Scope } from '../core/container';
+import { NavigatorController, type RouteFactory } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { pageRoute } from '../core/navigation/route';
+import { LocatorProvider } from '../core/react_bindings';
+import { StoreKeys } from '../data/local_data_source';
+import { DInjector } from '../dependency_injection';
+import type { UserResponseModel } from '../features/Login/model/user_response_model';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { setPlatform } from '../platform/platform';
+import { TranslationRoot } from '../utils/use_translate';
+import { SnackBarHost } from '../widget/snack_bar_host';
+import { testRouteFactory } from './render_app';
+
+export interface SessionApp extends RenderResult {
+  readonly navigator: NavigatorController;
+  readonly platform: FakePlatform;
+  readonly holders: Scope;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): string[];
+}
+
+export interface SessionAppOptions {
+  /** A stored customer session, as if a sign-in had happened on an earlier run. */
+  readonly stored?: UserResponseModel;
+  readonly offline?: boolean;
+  readonly routes?: RouteFactory;
+  /** Runs before the first render, e.g. to queue the server's answers. */
+  readonly prepare?: (platform: FakePlatform) => void;
+}
+
+/**
+ * Renders `home` as the first page of the app's real container (fake device
+ * services), translation root, navigator and snack bars.
+ */
+export async function renderSessionApp(
+  home: () => ReactNode,
+  { stored, offline = false, routes = testRouteFactory, prepare }: SessionAppOptions = {},
+): Promise<SessionApp> {
+  DInjector.resetForTests();
+  const platform = createFakePlatform(stored ? { [StoreKeys.existingUserResponse]: stored.toJson() } : {});
+  if (offline) platform.connectivity.kinds = ['none'];
+  prepare?.(platform);
+  setPlatform(platform);
+  await DInjector.initDB(platform.openStore);
+  const { holders } = DInjector.createScopes();
+  const navigator = new NavigatorController(routes);
+  void navigator.push(pageRoute(home, { name: '/' }, 'none'));
+  const result = render(
+    <LocatorProvider locator={holders}>
+      <TranslationRoot>
+        <div dir="rtl">
+          <NavigatorView controller={navigator} />
+          <SnackBarHost navigator={navigator} />
+        </div>
+      </TranslationRoot>
+    </LocatorProvider>,
+  );
+  return {
+    ...result,
+    navigator,
+    platform,
+    holders,
+    routeNames: () => navigator.routes.map((r) => r.settings.name ?? ''),
+  };
+}
