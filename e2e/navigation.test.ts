@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openApp as openAppWithNavigator, pushNamed } from './support/customer_session';
 import { expect, test } from './support/fixtures';
 
-// Hands the app's navigator to the test; see src/platform/automation.ts.
+// The settings answer never comes, so the splash stays at the bottom of the stack.
 async function openApp(page: Page) {
-  // The settings answer never comes, so the splash stays at the bottom of the stack.
   await page.route('**/api/v1/home/splash-screen*', () => undefined);
-  await page.addInitScript(() => {
-    (globalThis as { __quilloAutomation?: object }).__quilloAutomation = {};
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const hook = (globalThis as { __quilloAutomation?: { navigator?: unknown } }).__quilloAutomation;
-    return hook?.navigator !== undefined;
-  });
-}
-
-function pushNamed(page: Page, name: string, args?: unknown) {
-  return page.evaluate(
-    ([n, a]) => {
-      const hook = (globalThis as { __quilloAutomation?: { navigator?: { pushNamed(n: string, a?: unknown): void } } })
-        .__quilloAutomation;
-      hook?.navigator?.pushNamed(n as string, a);
-    },
-    [name, args] as const,
-  );
+  await openAppWithNavigator(page);
 }
 
 test('opens at the splash route inside a right-to-left frame', async ({ page }) => {
@@ -34,7 +16,9 @@ test('opens at the splash route inside a right-to-left frame', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(splash.locator('xpath=ancestor::*[@dir="rtl"]').first()).toBeAttached();
   await expect(page).toHaveTitle('الكويلو للتوصيل - عميل');
-  const width = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw'));
+  const width = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--sw'),
+  );
   expect(Number(width)).toBeCloseTo(1, 5);
 });
 

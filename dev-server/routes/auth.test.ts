@@ -1,29 +1,31 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { postForm, serveForTests } from '../test_support';
 
-let dev: DevServer;
-let base: string;
+const server = serveForTests();
 
-beforeAll(async () => {
-  dev = createDevServer({ log: false });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${base}__dev/reset`, { method: 'POST' }));
-
-const login = (fields: Record<string, string>) =>
-  fetch(`${base}api/v1/auth/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
+const login = (fields: Record<string, string>) => postForm(server.base, 'auth/login', fields);
 
 describe('customer sign-in and sign-out', () => {
   it.each<[string, Record<string, string>, number, Record<string, unknown>]>([
-    ['no fields', {}, 422, { errors: { email: ['The email field is required.'], password: ['The password field is required.'] } }],
-    ['a malformed e-mail', { email: 'sara', password: 'x' }, 422, { errors: { email: ['The email must be a valid email address.'] } }],
-    ['a wrong password', { email: 'sara@example.com', password: 'nope' }, 400, { message: 'Credentials does not match' }],
+    [
+      'no fields',
+      {},
+      422,
+      { errors: { email: ['The email field is required.'], password: ['The password field is required.'] } },
+    ],
+    [
+      'a malformed e-mail',
+      { email: 'sara', password: 'x' },
+      422,
+      { errors: { email: ['The email must be a valid email address.'] } },
+    ],
+    [
+      'a wrong password',
+      { email: 'sara@example.com', password: 'nope' },
+      400,
+      { message: 'Credentials does not match' },
+    ],
   ])('refuses %s', async (_, fields, status, body) => {
     const res = await login(fields);
     expect(res.status).toBe(status);
@@ -39,7 +41,10 @@ describe('customer sign-in and sign-out', () => {
     expect(data.token_type).toBe('Bearer');
 
     const logout = (token: string) =>
-      fetch(`${base}api/v1/auth/logout?lang_code=ar`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+      fetch(`${server.base}api/v1/auth/logout?lang_code=ar`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+      });
     expect((await logout(data.token)).status).toBe(200);
     const again = await logout(data.token);
     expect(again.status).toBe(401);

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { postForm, serveForTests } from '../test_support';
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ log: false });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${base}__dev/reset`, { method: 'POST' }));
+const server = serveForTests();
 
 async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await fetch(`${base}api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email, password }).toString(),
-  });
+  const res = await postForm(server.base, 'auth/login', { email, password });
   return (await res.json()).data.token;
 }
 
@@ -27,7 +15,7 @@ function update(token: string, fields: Record<string, string>, file?: { type: st
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   if (file) form.append('image', new Blob([png], { type: file.type }), file.name);
-  return fetch(`${base}api/v1/auth/profile?lang_code=ar`, {
+  return fetch(`${server.base}api/v1/auth/profile?lang_code=ar`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
     body: form,
@@ -42,7 +30,10 @@ describe('profile', () => {
     ['POST', 'auth/profile'],
     ['POST', 'auth/change-password'],
   ])('refuses %s %s without a valid token', async (method, path) => {
-    const res = await fetch(`${base}api/v1/${path}`, { method, headers: { Authorization: 'Bearer nope' } });
+    const res = await fetch(`${server.base}api/v1/${path}`, {
+      method,
+      headers: { Authorization: 'Bearer nope' },
+    });
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
   });
@@ -57,16 +48,16 @@ describe('profile', () => {
       image: expect.stringMatching(/^uploads\/custom-images\/profile-1-\d+\.png$/),
     });
 
-    const served = await fetch(base + user.image);
+    const served = await fetch(server.base + user.image);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
-    const again = await fetch(`${base}api/v1/auth/profile`, {
+    const again = await fetch(`${server.base}api/v1/auth/profile`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect((await again.json()).data.user.name).toBe('Sara M');
 
-    await fetch(`${base}__dev/reset`, { method: 'POST' });
-    expect((await fetch(base + user.image)).status).toBe(404);
+    await fetch(`${server.base}__dev/reset`, { method: 'POST' });
+    expect((await fetch(server.base + user.image)).status).toBe(404);
   });
 
   it('keeps the picture when no file is sent', async () => {
@@ -108,7 +99,7 @@ describe('profile', () => {
 
 describe('password change', () => {
   const change = (token: string, body: Record<string, string>) =>
-    fetch(`${base}api/v1/auth/change-password`, {
+    fetch(`${server.base}api/v1/auth/change-password`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -148,7 +139,7 @@ describe('legal texts', () => {
     ['home/terms-conditions?lang_code=ar', 'ar'],
     ['home/privacy-policy?lang_code=fr', 'ar'],
   ])('answers %s in %s, without a token', async (path, lang) => {
-    const res = await fetch(`${base}api/v1/${path}`);
+    const res = await fetch(`${server.base}api/v1/${path}`);
     expect(res.status).toBe(200);
     expect((await res.json()).data).toMatchObject({
       lang_code: lang,
@@ -157,8 +148,8 @@ describe('legal texts', () => {
   });
 
   it('lists offer banners under the image root', async () => {
-    const { data } = await (await fetch(`${base}api/v1/home/offers?lang_code=ar`)).json();
+    const { data } = await (await fetch(`${server.base}api/v1/home/offers?lang_code=ar`)).json();
     expect(data.banners.length).toBeGreaterThan(0);
-    for (const b of data.banners) expect((await fetch(base + b.image)).status).toBe(200);
+    for (const b of data.banners) expect((await fetch(server.base + b.image)).status).toBe(200);
   });
 });

@@ -1,30 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { postForm, serveForTests } from '../test_support';
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ log: false });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
+const server = serveForTests();
 beforeEach(async () => {
   // The mailed codes go to the server's log; keep the test output clean.
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await fetch(`${base}__dev/reset`, { method: 'POST' });
 });
 
-const post = (path: string, fields: Record<string, string>) =>
-  fetch(`${base}api/v1/auth/${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
+const post = (path: string, fields: Record<string, string>) => postForm(server.base, `auth/${path}`, fields);
 
 async function codes(): Promise<Array<{ email: string; purpose: string; code: string }>> {
-  return (await (await fetch(`${base}__dev/codes`)).json()).codes;
+  return (await (await fetch(`${server.base}__dev/codes`)).json()).codes;
 }
 
 const lastCode = async (purpose: string) =>

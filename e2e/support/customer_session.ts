@@ -20,12 +20,16 @@ export async function openApp(page: Page): Promise<void> {
   });
 }
 
-export function pushNamed(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    const hook = (globalThis as { __quilloAutomation?: { navigator?: { pushNamed(n: string): void } } })
-      .__quilloAutomation;
-    hook?.navigator?.pushNamed(n);
-  }, name);
+export function pushNamed(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ([n, a]) => {
+      const hook = (
+        globalThis as { __quilloAutomation?: { navigator?: { pushNamed(n: string, a?: unknown): void } } }
+      ).__quilloAutomation;
+      hook?.navigator?.pushNamed(n as string, a);
+    },
+    [name, args] as const,
+  );
 }
 
 /** The names of the routes on the app's stack, bottom first. */

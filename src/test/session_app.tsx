@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Scope } from '../core/container';
 import { NavigatorController, type RouteFactory } from '../core/navigation/navigator';
@@ -29,6 +29,12 @@ export interface SessionAppOptions {
   readonly routes?: RouteFactory;
   /** Runs before the first render, e.g. to queue the server's answers. */
   readonly prepare?: (platform: FakePlatform) => void;
+  /** Runs on the holders before the first render. */
+  readonly prepareHolders?: (holders: Scope) => Promise<void>;
+  /** A route under `home`, so `home` can pop back to it. */
+  readonly under?: { readonly name: string; readonly build: () => ReactNode };
+  /** The route name of `home`. */
+  readonly homeName?: string;
 }
 
 /**
@@ -37,7 +43,15 @@ export interface SessionAppOptions {
  */
 export async function renderSessionApp(
   home: () => ReactNode,
-  { stored, offline = false, routes = testRouteFactory, prepare }: SessionAppOptions = {},
+  {
+    stored,
+    offline = false,
+    routes = testRouteFactory,
+    prepare,
+    prepareHolders,
+    under,
+    homeName = '/',
+  }: SessionAppOptions = {},
 ): Promise<SessionApp> {
   DInjector.resetForTests();
   const platform = createFakePlatform(stored ? { [StoreKeys.existingUserResponse]: stored.toJson() } : {});
@@ -46,18 +60,23 @@ export async function renderSessionApp(
   setPlatform(platform);
   await DInjector.initDB(platform.openStore);
   const { holders } = DInjector.createScopes();
+  await prepareHolders?.(holders);
   const navigator = new NavigatorController(routes);
-  void navigator.push(pageRoute(home, { name: '/' }, 'none'));
-  const result = render(
-    <LocatorProvider locator={holders}>
-      <TranslationRoot>
-        <div dir="rtl">
-          <NavigatorView controller={navigator} />
-          <SnackBarHost navigator={navigator} />
-        </div>
-      </TranslationRoot>
-    </LocatorProvider>,
-  );
+  if (under) void navigator.push(pageRoute(under.build, { name: under.name }, 'none'));
+  void navigator.push(pageRoute(home, { name: homeName }, 'none'));
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(
+      <LocatorProvider locator={holders}>
+        <TranslationRoot>
+          <div dir="rtl">
+            <NavigatorView controller={navigator} />
+            <SnackBarHost navigator={navigator} />
+          </div>
+        </TranslationRoot>
+      </LocatorProvider>,
+    );
+  });
   return {
     ...result,
     navigator,

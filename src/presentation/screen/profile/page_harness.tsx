@@ -1,24 +1,11 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { Scope } from '../../../core/container';
-import { NavigatorController } from '../../../core/navigation/navigator';
-import { NavigatorView } from '../../../core/navigation/navigator_view';
-import { pageRoute } from '../../../core/navigation/route';
-import { LocatorProvider } from '../../../core/react_bindings';
-import { StoreKeys } from '../../../data/local_data_source';
-import { DInjector } from '../../../dependency_injection';
 import { User, UserResponseModel } from '../../../features/Login/model/user_response_model';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { setPlatform } from '../../../platform/platform';
-import { testRouteFactory } from '../../../test/render_app';
-import { TranslationRoot } from '../../../utils/use_translate';
-import { SnackBarHost } from '../../../widget/snack_bar_host';
+import type { FakePlatform } from '../../../platform/fake';
+import type { Scope } from '../../../core/container';
+import { renderSessionApp, type SessionApp } from '../../../test/session_app';
 
-export interface PageHarness extends RenderResult {
-  readonly platform: FakePlatform;
-  readonly holders: Scope;
-  readonly navigator: NavigatorController;
-}
+export type PageHarness = SessionApp;
 
 export interface HarnessOptions {
   readonly token?: string;
@@ -30,35 +17,17 @@ export interface HarnessOptions {
 }
 
 /** The real container over a fake platform, a signed-in customer unless told otherwise, and `Page` on top of another route. */
-export async function renderPage(
+export function renderPage(
   Page: ComponentType,
   { token = 'tkn-page-harness', signedIn = true, arrange, prepare }: HarnessOptions = {},
 ): Promise<PageHarness> {
-  DInjector.resetForTests();
-  const session = new UserResponseModel(new User(1, 'سارة'), token, 'Bearer').toJson();
-  const platform = createFakePlatform(signedIn ? { [StoreKeys.existingUserResponse]: session } : {});
-  setPlatform(platform);
-  arrange?.(platform);
-  await DInjector.initDB(platform.openStore);
-  const { holders } = DInjector.createScopes();
-  await prepare?.(holders);
-  const navigator = new NavigatorController(testRouteFactory);
-  void navigator.push(pageRoute(() => <div data-testid="below">below</div>, { name: '/below' }, 'none'));
-  void navigator.push(pageRoute(() => <Page />, { name: '/page' }, 'none'));
-  let result: RenderResult | undefined;
-  await act(async () => {
-    result = render(
-      <LocatorProvider locator={holders}>
-        <TranslationRoot>
-          <div dir="rtl">
-            <NavigatorView controller={navigator} />
-            <SnackBarHost navigator={navigator} />
-          </div>
-        </TranslationRoot>
-      </LocatorProvider>,
-    );
+  return renderSessionApp(() => <Page />, {
+    stored: signedIn ? new UserResponseModel(new User(1, 'سارة'), token, 'Bearer') : undefined,
+    prepare: arrange,
+    prepareHolders: prepare,
+    under: { name: '/below', build: () => <div data-testid="below">below</div> },
+    homeName: '/page',
   });
-  return { ...(result as RenderResult), platform, holders, navigator };
 }
 
 /** Lets pending answers and the renders they cause finish. */
