@@ -73,7 +73,7 @@ function lazyPage(pageName: string, load: Loader = placeholderLoader): LazyExoti
   return page;
 }
 
-const Shell = lazy(() => import('../../screen/main_page/components/shell_with_nav'));
+const Shell = lazy(() => import('../../screen/main_page/component/shell_with_nav'));
 
 /** Category argument: a record gives its id and itself; an integer is the id; else the text parsed, 0 on failure. */
 export function categoryArgument(arg: unknown): { id: number; category?: Categories } {

@@ -6,7 +6,7 @@ import { User, UserResponseModel } from '../../../features/Login/model/user_resp
 import { testSecrets } from '../../../test/log_capture';
 import { renderSessionApp } from '../../../test/session_app';
 import { MainController } from './component/main_controller';
-import ShellWithNav from './components/shell_with_nav';
+import ShellWithNav from './component/shell_with_nav';
 import MainScreen from './main_screen';
 
 // Every pushed name is a page inside the customer frame.

@@ -3,8 +3,8 @@ import { useRead } from '../../../core/react_bindings';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import PlaceholderPage from '../../core/routes/placeholder_page';
 import { MainController, useSelectedTab } from './component/main_controller';
-import { MyBottomNavigationBar } from './components/my_bottom_navigation_bar';
-import './components/main_page.css';
+import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
+import './component/main_page.css';
 
 const ProfileScreen = lazy(() => import('../profile/profile_screen'));
 
