@@ -2,7 +2,8 @@ import { InvalidAuthData } from './failure';
 
 /** Thrown by the HTTP layer; repositories turn it into a `ServerFailure`. */
 export abstract class ServerException extends Error {
-  protected constructor(
+  // Public so each kind below inherits it; the class itself stays abstract.
+  constructor(
     message: string,
     readonly statusCode: number,
   ) {
@@ -30,44 +31,26 @@ export abstract class ServerException extends Error {
 
 export class NetworkException extends ServerException {
   override readonly name = 'NetworkException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 export class DataFormatException extends ServerException {
   override readonly name = 'DataFormatException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 export class UnauthorisedException extends ServerException {
   override readonly name = 'UnauthorisedException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 export class BadRequestException extends ServerException {
   override readonly name = 'BadRequestException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 export class FetchDataException extends ServerException {
   override readonly name = 'FetchDataException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 export class InternalServerException extends ServerException {
   override readonly name = 'InternalServerException';
-  constructor(message: string, statusCode: number) {
-    super(message, statusCode);
-  }
 }
 
 /**

@@ -12,13 +12,12 @@ import {
 } from '../../../features/register/cubit/register_cubit';
 import { failureSnackBar, successSnackBar } from '../../../utils/snack_bars';
 import { verticalSpace } from '../../../utils/spacing';
-import { CodeField } from '../../../widget/code_field';
 import { Countdown } from '../../../widget/countdown';
 import { CustomText } from '../../../widget/custom_text';
 import { useT } from '../../../widget/i18n';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_names';
-import { PageHeading, SignInRow } from '../forgot_password/components/code_page_parts';
+import { CodeEntry, SignInRow } from '../forgot_password/components/code_page_parts';
 import { LogoPage } from '../forgot_password/components/logo_page';
 
 const resendAfterSeconds = 30;
@@ -48,16 +47,7 @@ export default function OtpScreen() {
 
   return (
     <LogoPage>
-      <PageHeading
-        title={t('Verify OTP!')}
-        note={t('Please check your email or Phone to see the verification code.')}
-      />
-      {verticalSpace(32)}
-      <CodeField
-        label={t('Verify OTP!')}
-        onChanged={(code) => cubit.otpChange(code)}
-        onCompleted={() => void cubit.verifyRegOtp()}
-      />
+      <CodeEntry onChanged={(code) => cubit.otpChange(code)} onCompleted={() => void cubit.verifyRegOtp()} />
       {verticalSpace(24)}
       {counting ? (
         <div className="code-page__row" data-testid="resend-countdown">

@@ -7,17 +7,14 @@ import {
 } from '../../../features/ForgotPassword/cubit/forgot_password_cubit';
 import { errorSnackBar, successSnackBar } from '../../../utils/snack_bars';
 import { verticalSpace } from '../../../utils/spacing';
-import { CodeField } from '../../../widget/code_field';
-import { useT } from '../../../widget/i18n';
 import { RouteNames } from '../../core/routes/route_names';
-import { PageHeading, SignInRow } from './components/code_page_parts';
+import { CodeEntry, SignInRow } from './components/code_page_parts';
 import { LogoPage } from './components/logo_page';
 
 /** Second step of the reset: the e-mailed code, checked as soon as it is complete. */
 export default function ForgotOtpScreen() {
   const cubit = useRead(ForgotPasswordCubit);
   const context = useBuildContext();
-  const t = useT();
 
   useBlocListener(cubit, (s) => {
     const inner = s.passwordState;
@@ -31,13 +28,7 @@ export default function ForgotOtpScreen() {
 
   return (
     <LogoPage>
-      <PageHeading
-        title={t('Verify OTP!')}
-        note={t('Please check your email or Phone to see the verification code.')}
-      />
-      {verticalSpace(32)}
-      <CodeField
-        label={t('Verify OTP!')}
+      <CodeEntry
         onChanged={(code) => cubit.forgotOtpChange(code)}
         onCompleted={(code) => void cubit.verifyForgetPassOtp(code)}
       />

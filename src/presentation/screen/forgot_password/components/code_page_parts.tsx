@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { verticalSpace } from '../../../../utils/spacing';
+import { CodeField } from '../../../../widget/code_field';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
@@ -12,6 +13,27 @@ export function PageHeading({ title, note }: { title: string; note: string }) {
       <CustomText text={title} fontSize={24} fontWeight={700} color={argb(AppColors.heading)} />
       {verticalSpace(8)}
       <CustomText text={note} fontSize={14} lineHeight={1.5} color="#64748b" />
+    </>
+  );
+}
+
+/** The heading of an e-mailed code page and the code field under it. */
+export function CodeEntry({
+  onChanged,
+  onCompleted,
+}: {
+  onChanged: (code: string) => void;
+  onCompleted: (code: string) => void;
+}) {
+  const t = useT();
+  return (
+    <>
+      <PageHeading
+        title={t('Verify OTP!')}
+        note={t('Please check your email or Phone to see the verification code.')}
+      />
+      {verticalSpace(32)}
+      <CodeField label={t('Verify OTP!')} onChanged={onChanged} onCompleted={onCompleted} />
     </>
   );
 }
