@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Scope } from './core/container';
 import { NavigatorController } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
-import { LocatorProvider } from './core/react_bindings';
+import { ScopeRoot } from './core/react_bindings';
 import { scaleCssVariables, scaleFactors, setScaleFactors } from './core/scaling';
 import { DInjector } from './dependency_injection';
 import { attachAutomation } from './platform/automation';
@@ -83,7 +83,7 @@ export function MyApp({ scopes = appScopes(), navigator = appNavigator(), overla
   }, [navigator]);
   return (
     <ScreenScale>
-      <LocatorProvider locator={scopes.holders}>
+      <ScopeRoot holders={scopes.holders} dispose={[scopes.holders, scopes.services]}>
         <TranslationRoot>
           {/* Every page, dialog, sheet and snack bar is laid out right to left, whatever the language. */}
           <div dir="rtl" className="rtl-frame" style={{ position: 'absolute', inset: 0 }}>
@@ -91,7 +91,7 @@ export function MyApp({ scopes = appScopes(), navigator = appNavigator(), overla
             {overlays ?? <SnackBarHost navigator={navigator} />}
           </div>
         </TranslationRoot>
-      </LocatorProvider>
+      </ScopeRoot>
     </ScreenScale>
   );
 }

@@ -1,4 +1,8 @@
+import type { Failure } from '../data/errors/failure';
 import { deepEquals } from './equality';
+import { isPatch, Operations, type Next, type Outcome, type SlotPolicy } from './operations';
+import type { Result } from './result';
+import { onSignOut } from './sign_out';
 
 export type Listener<S> = (state: S) => void;
 
@@ -17,9 +21,18 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   private _state: S;
   private readonly listeners = new Set<Listener<S>>();
   private _closed = false;
+  // Bumped by a sign-out, so answers for the previous account are dropped.
+  private generation = 0;
+  private leaveSignOut: (() => void) | undefined;
+  private readonly operations: Operations<S>;
 
   protected constructor(initialState: S) {
     this._state = initialState;
+    this.operations = new Operations<S>({
+      isClosed: () => this._closed,
+      generation: () => this.generation,
+      apply: (next) => this.apply(next),
+    });
   }
 
   get state(): S {
@@ -38,6 +51,48 @@ export abstract class Cubit<S> implements StateStreamable<S> {
     for (const l of [...this.listeners]) l(state);
   }
 
+  /** Emits `next`: a whole state, or changes applied with the state's `copyWith`. */
+  protected apply(next: Next<S> | void): void {
+    if (next === undefined) return;
+    if (isPatch(next)) {
+      const model = this._state as { copyWith(changes: unknown): S };
+      this.emit(model.copyWith(next));
+    } else {
+      this.emit(next as S);
+    }
+  }
+
+  /**
+   * Runs one operation on `slot`: emits `loading`, awaits `call`, and folds
+   * its result with `on` unless the answer is stale (see `SlotPolicy`; a
+   * sign-out in between makes every answer stale for a holder that resets).
+   */
+  protected run<T>(
+    slot: string,
+    loading: Next<S> | null,
+    call: () => Promise<Result<Failure, T>>,
+    on: Outcome<T, S>,
+    policy: SlotPolicy = 'latest',
+  ): Promise<Result<Failure, T> | undefined> {
+    return this.operations.run(slot, loading, call, on, policy);
+  }
+
+  protected isRunning(slot: string): boolean {
+    return this.operations.isRunning(slot);
+  }
+
+  /**
+   * The holder keeps an account's data: `reset` runs at sign-out, and answers
+   * to calls started before it are dropped. Closing the holder unregisters it.
+   */
+  protected resetOnSignOut(reset: () => void | Promise<void>): void {
+    this.leaveSignOut?.();
+    this.leaveSignOut = onSignOut(() => {
+      this.generation++;
+      return reset();
+    });
+  }
+
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -45,6 +100,8 @@ export abstract class Cubit<S> implements StateStreamable<S> {
 
   close(): void {
     this._closed = true;
+    this.leaveSignOut?.();
+    this.leaveSignOut = undefined;
     this.listeners.clear();
   }
 }
@@ -55,7 +112,7 @@ export type Emitter<S> = {
 };
 
 type Ctor<E> = abstract new (...args: never[]) => E;
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 
 /**
  * A state holder driven by typed events. Events are handled after `add`
@@ -88,7 +145,8 @@ export abstract class Bloc<E, S> extends Cubit<S> {
     while (this.queue.length > 0) {
       const event = this.queue.shift() as E;
       const entry = this.handlers.find((h) => event instanceof h.type);
-      if (!entry) throw new Error(`${this.constructor.name}: no handler for ${String(event?.constructor?.name)}`);
+      if (!entry)
+        throw new Error(`${this.constructor.name}: no handler for ${String(event?.constructor?.name)}`);
       const emit = ((s: S) => this.emit(s)) as Emitter<S>;
       Object.defineProperty(emit, 'state', { get: () => this.state });
       const outcome = entry.handler(event, emit);

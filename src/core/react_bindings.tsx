@@ -1,11 +1,44 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Key, Locator } from './container';
+import type { Key, Locator, Scope } from './container';
 import type { StateStreamable } from './cubit';
 
 const LocatorContext = createContext<Locator | null>(null);
 
 export function LocatorProvider({ locator, children }: { locator: Locator; children: ReactNode }) {
   return <LocatorContext.Provider value={locator}>{children}</LocatorContext.Provider>;
+}
+
+/**
+ * Provides `holders` to the views below, and disposes `scopes` (closing their
+ * holders, which leave the sign-out reset) when this view is torn down for
+ * good. A development double mount remounts at once, so disposal waits a
+ * microtask and is skipped when the view is back by then.
+ */
+export function ScopeRoot({
+  holders,
+  dispose,
+  children,
+}: {
+  holders: Scope;
+  dispose: readonly Scope[];
+  children: ReactNode;
+}) {
+  const mounted = useRef(0);
+  const scopes = useRef(dispose);
+  useEffect(() => {
+    scopes.current = dispose;
+  });
+  useEffect(() => {
+    const count = mounted;
+    count.current++;
+    return () => {
+      count.current--;
+      queueMicrotask(() => {
+        if (count.current === 0) for (const s of scopes.current) s.dispose();
+      });
+    };
+  }, []);
+  return <LocatorProvider locator={holders}>{children}</LocatorProvider>;
 }
 
 export function useLocator(): Locator {

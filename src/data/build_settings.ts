@@ -13,6 +13,7 @@ interface Env {
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_NOMINATIM_CONTACT_URL?: string;
   readonly VITE_NOMINATIM_CONTACT_EMAIL?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }
 
 function env(): Env {
@@ -59,4 +60,12 @@ export function nominatimContact(): { url: string; email: string } {
     url: setting(env().VITE_NOMINATIM_CONTACT_URL) ?? new URL(serverRoot()).host,
     email: setting(env().VITE_NOMINATIM_CONTACT_EMAIL) ?? '',
   };
+}
+
+const defaultTimeoutMs = 30_000;
+
+/** How long an API request may take before it fails as timed out; 30 s unless the build says. */
+export function requestTimeoutMs(): number {
+  const ms = Number(setting(env().VITE_REQUEST_TIMEOUT_MS));
+  return Number.isFinite(ms) && ms > 0 ? ms : defaultTimeoutMs;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals } from '../core/equality';
-import { User, UserResponseModel } from '../features/Login/model/user_response_model';
+import { UserResponseModel } from '../features/Login/model/user_response_model';
+import { User } from '../features/Login/model/user';
 import {
   Restaurant,
   RestaurantLoginResponse,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FetchHttpClient } from '../platform/http/browser';
-import { http, HttpSocketError } from '../platform/http/http_client';
+import { http } from '../platform/http/http_client';
 import { capturedLines, linesSince, testSecrets } from '../test/log_capture';
 import { startDevServer, type RunningDevServer } from '../test/dev_server';
 import {
@@ -14,9 +14,15 @@ import {
   ServerException,
   UnauthorisedException,
 } from './errors/exception';
-import { bearerFormHeaders, bearerHeaders, publicFormHeaders, publicJsonHeaders } from './headers';
-import { multipartUpload } from './multipart';
+import {
+  bearerFormHeaders,
+  bearerHeaders,
+  multipartHeaders,
+  publicFormHeaders,
+  publicJsonHeaders,
+} from './headers';
 import { NetworkParser } from './network_parser';
+import { send, type MultipartBody } from './send';
 
 const client = new FetchHttpClient();
 let dev: RunningDevServer;
@@ -237,10 +243,11 @@ describe('header sets on the wire', () => {
 });
 
 describe('multipart uploads', () => {
+  const upload = (url: string, multipart: MultipartBody) =>
+    send(client, { method: 'POST', url, headers: multipartHeaders(testSecrets.token), multipart });
+
   it('sends the text fields and only the picked files', async () => {
-    const got = (await multipartUpload(client, {
-      url: `${api}test/echo`,
-      token: testSecrets.token,
+    const got = (await upload(`${api}test/echo`, {
       fields: { name: 'كشري', price: 45.5, qty: 3, featured: true, image: 'dropped for the file part' },
       files: [
         { field: 'image', file: { name: 'dish.png', data: new Blob(['png-bytes']) } },
@@ -264,18 +271,14 @@ describe('multipart uploads', () => {
       status: 422,
       body: { errors: { image: ['required'] } },
     });
-    const got = await thrown(
-      multipartUpload(client, { url: `${api}test/echo`, token: testSecrets.token, fields: { name: 'x' } }),
-    );
+    const got = await thrown(upload(`${api}test/echo`, { fields: { name: 'x' } }));
     expect((got as InvalidInputException).errors.image).toEqual(['required']);
   });
 
-  it('leaves a failure while sending unmapped', async () => {
+  it('maps a connection lost while sending to the network failure, like any other request', async () => {
     const gone = await startDevServer();
     await gone.close();
-    const got = await thrown(
-      multipartUpload(client, { url: `${gone.url}api/v1/x`, token: testSecrets.token, fields: {} }),
-    );
-    expect(got).toBeInstanceOf(HttpSocketError);
+    const got = await thrown(upload(`${gone.url}api/v1/x`, { fields: {} }));
+    expect(got).toEqual(new NetworkException('No internet connection', 10061));
   });
 });

@@ -27,6 +27,51 @@ export class RemoteUrls {
     return serverRoot() + (path.startsWith('/') ? path.slice(1) : path);
   }
 
+  // Fixed paths, each a full address.
+  static get login() {
+    return `${apiBase()}auth/login`;
+  }
+  static get logout() {
+    return `${apiBase()}auth/logout`;
+  }
+  static get register() {
+    return `${apiBase()}auth/register`;
+  }
+  static get verifyEmail() {
+    return `${apiBase()}auth/verify-email`;
+  }
+  static get resendVerification() {
+    return `${apiBase()}auth/resend-verification`;
+  }
+  static get forgotPassword() {
+    return `${apiBase()}auth/forgot-password`;
+  }
+  static get resetOtpMatch() {
+    return `${apiBase()}auth/reset-otp-match`;
+  }
+  static get resetPassword() {
+    return `${apiBase()}auth/reset-password`;
+  }
+  static get profile() {
+    return `${apiBase()}auth/profile`;
+  }
+  static get changePassword() {
+    return `${apiBase()}auth/change-password`;
+  }
+  static get splashScreen() {
+    return `${apiBase()}home/splash-screen`;
+  }
+  static get privacyPolicy() {
+    return `${apiBase()}home/privacy-policy`;
+  }
+  static get termsConditions() {
+    return `${apiBase()}home/terms-conditions`;
+  }
+  static get offers() {
+    return `${apiBase()}home/offers`;
+  }
+
+  // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
   static trackOrder = (id: number) => `${apiBase()}dashboard/orders/${segment(id)}/track`;

@@ -4,7 +4,7 @@ import type { Scope } from '../core/container';
 import { NavigatorController, type RouteFactory } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { pageRoute } from '../core/navigation/route';
-import { LocatorProvider } from '../core/react_bindings';
+import { ScopeRoot } from '../core/react_bindings';
 import { StoreKeys } from '../data/local_data_source';
 import { DInjector } from '../dependency_injection';
 import type { UserResponseModel } from '../features/Login/model/user_response_model';
@@ -59,7 +59,7 @@ export async function renderSessionApp(
   prepare?.(platform);
   setPlatform(platform);
   await DInjector.initDB(platform.openStore);
-  const { holders } = DInjector.createScopes();
+  const { holders, services } = DInjector.createScopes();
   await prepareHolders?.(holders);
   const navigator = new NavigatorController(routes);
   if (under) void navigator.push(pageRoute(under.build, { name: under.name }, 'none'));
@@ -67,14 +67,14 @@ export async function renderSessionApp(
   let result!: RenderResult;
   await act(async () => {
     result = render(
-      <LocatorProvider locator={holders}>
+      <ScopeRoot holders={holders} dispose={[holders, services]}>
         <TranslationRoot>
           <div dir="rtl">
             <NavigatorView controller={navigator} />
             <SnackBarHost navigator={navigator} />
           </div>
         </TranslationRoot>
-      </LocatorProvider>,
+      </ScopeRoot>,
     );
   });
   return {

@@ -1,8 +1,14 @@
 import { apiBase } from '../data/build_settings';
 
-function withQuery(address: string, params: URLSearchParams): string {
+/** The address with its query replaced by `params`, each value encoded. */
+export function withQuery(
+  address: string,
+  params: URLSearchParams | ReadonlyArray<readonly [string, string]>,
+): string {
   const url = new URL(address);
-  url.search = params.toString();
+  url.search = (
+    params instanceof URLSearchParams ? params : new URLSearchParams(params.map(([k, v]) => [k, v]))
+  ).toString();
   return url.toString();
 }
 

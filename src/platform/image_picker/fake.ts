@@ -1,5 +1,4 @@
-import type { PickedFile } from '../../data/multipart';
-import { PickedFileRegistry, type ImagePicker, type ImageSource } from './image_picker';
+import { PickedFileRegistry, type ImagePicker, type ImageSource, type PickedFile } from './image_picker';
 
 /** Hands out the queued files in order; an empty queue is a cancelled pick. */
 export class FakeImagePicker implements ImagePicker {

@@ -1,4 +1,8 @@
-import type { PickedFile } from '../../data/multipart';
+/** A file the app itself picked (camera or gallery), never a path from elsewhere. */
+export interface PickedFile {
+  readonly name: string;
+  readonly data: Blob;
+}
 
 export type ImageSource = 'camera' | 'gallery';
 

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { runSignOut } from '../../../core/sign_out';
-import { LocalDataSourcesImpl, StoreKeys } from '../../../data/local_data_source';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/http_client';
-import { FakeKeyValueStore } from '../../../platform/store/fake';
 import { testSecrets } from '../../../test/log_capture';
-import { LoginBloc } from '../../Login/bloc/login_bloc';
-import { User, UserResponseModel } from '../../Login/model/user_response_model';
-import { LoginRemoteDataSourceImpl } from '../../Login/remote/login_remote_data_source';
-import { LoginRepositoryImpl } from '../../Login/repository/login_repository';
 import { ChangeProfilePassRemoteDataSourceImpl } from '../remote/change_profile_pass_remote_data_source';
 import { ChangeProfilePassRepositoryImpl } from '../repository/change_profile_pass_repository';
 import {
@@ -22,17 +16,7 @@ import {
 } from './change_profile_pass_cubit';
 
 function setUp() {
-  const store = new FakeKeyValueStore();
-  void store.setString(
-    StoreKeys.existingUserResponse,
-    new UserResponseModel(new User(1), testSecrets.token, 'Bearer').toJson(),
-  );
-  const login = new LoginBloc(
-    new LoginRepositoryImpl(
-      new LoginRemoteDataSourceImpl(new FakeHttpClient()),
-      new LocalDataSourcesImpl(store),
-    ),
-  );
+  const login = { token: testSecrets.token, languageCode: 'ar' };
   const http = new FakeHttpClient();
   const cubit = new ChangeProfilePassCubit(
     new ChangeProfilePassRepositoryImpl(new ChangeProfilePassRemoteDataSourceImpl(http)),

@@ -1,7 +1,5 @@
 import { Cubit } from '../../../core/cubit';
-import { onSignOut } from '../../../core/sign_out';
-import { foldResult } from '../../../data/guard';
-import type { LoginBloc } from '../../Login/bloc/login_bloc';
+import type { CustomerSession } from '../../Login/model/customer_session';
 import {
   ChangeProfilePassStateError,
   ChangeProfilePassStateLoading,
@@ -15,14 +13,12 @@ export * from '../model/change_profile_pass_state_model';
 
 /** The signed-in customer's password change. */
 export class ChangeProfilePassCubit extends Cubit<ChangeProfilePassStateModel> {
-  private session = 0;
-
   constructor(
     private readonly repository: ChangeProfilePassRepository,
-    private readonly loginBloc: LoginBloc,
+    private readonly session: CustomerSession,
   ) {
     super(new ChangeProfilePassStateModel());
-    onSignOut(() => this.reset());
+    this.resetOnSignOut(() => this.emit(new ChangeProfilePassStateModel()));
   }
 
   changeCurrentPassword(text: string): void {
@@ -54,29 +50,22 @@ export class ChangeProfilePassCubit extends Cubit<ChangeProfilePassStateModel> {
    * customer to correct, and only an accepted change empties the form.
    */
   async changeProfilePass(): Promise<void> {
-    const session = this.session;
-    this.emit(this.state.copyWith({ passState: new ChangeProfilePassStateLoading() }));
-    const result = await this.repository.changeProfilePass(this.state, this.loginBloc.token);
-    if (session !== this.session) return;
-    const now = this.state;
-    this.emit(
-      foldResult(result, {
+    await this.run(
+      'change',
+      { passState: new ChangeProfilePassStateLoading() },
+      () => this.repository.changeProfilePass(this.state, this.session.token),
+      {
         loaded: (message) =>
           new ChangeProfilePassStateModel().copyWith({
             passState: new ChangeProfilePassStateSuccess(message),
           }),
-        validation: (errors) => now.copyWith({ passState: new ChangeProfilePassValidateStateError(errors) }),
-        error: (message, code) => now.copyWith({ passState: new ChangeProfilePassStateError(message, code) }),
-      }),
+        validation: (errors) => ({ passState: new ChangeProfilePassValidateStateError(errors) }),
+        error: (message, code) => ({ passState: new ChangeProfilePassStateError(message, code) }),
+      },
     );
   }
 
   async clearAllField(): Promise<void> {
-    this.emit(new ChangeProfilePassStateModel());
-  }
-
-  private reset(): void {
-    this.session++;
     this.emit(new ChangeProfilePassStateModel());
   }
 }

@@ -1,7 +1,5 @@
 import { Cubit } from '../../../core/cubit';
-import { onSignOut } from '../../../core/sign_out';
-import { foldResult } from '../../../data/guard';
-import { firstErrorMessage } from '../../register/model/answer_message';
+import { firstErrorMessage } from '../../../data/answer_message';
 import {
   ForgotPassOtpVerifyStateLoading,
   ForgotPassOtpVerifyStateSuccess,
@@ -27,7 +25,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordStateModel> {
   constructor(private readonly repository: ForgotPasswordRepository) {
     super(new ForgotPasswordStateModel());
     // The e-mail and code stay after a reset, so the next account must not find them.
-    onSignOut(() => this.emit(new ForgotPasswordStateModel()));
+    this.resetOnSignOut(() => this.emit(new ForgotPasswordStateModel()));
   }
 
   private edit(changes: ForgotPasswordChanges): void {
@@ -64,50 +62,46 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordStateModel> {
   }
 
   async forgotPasswordCode(): Promise<void> {
-    this.emit(this.state.copyWith({ passwordState: new ForgotPasswordStateLoading() }));
     const body = { email: this.state.email, lang_code: this.state.langCode };
-    const result = await this.repository.forgotPassword(body);
-    this.emit(
-      foldResult(result, {
-        loaded: (message) => this.state.copyWith({ passwordState: new ForgotPasswordStateLoaded(message) }),
-        validation: (errors) =>
-          this.state.copyWith({ passwordState: new ForgotPasswordFormValidateError(errors) }),
-        error: (message, code) =>
-          this.state.copyWith({ passwordState: new ForgotPasswordStateError(message, code) }),
-      }),
+    await this.run(
+      'request',
+      { passwordState: new ForgotPasswordStateLoading() },
+      () => this.repository.forgotPassword(body),
+      {
+        loaded: (message) => ({ passwordState: new ForgotPasswordStateLoaded(message) }),
+        validation: (errors) => ({ passwordState: new ForgotPasswordFormValidateError(errors) }),
+        error: (message, code) => ({ passwordState: new ForgotPasswordStateError(message, code) }),
+      },
     );
   }
 
   /** The code goes out from `otp`, which the code field has already set to `_code`. */
   async verifyForgetPassOtp(_code: string): Promise<void> {
-    this.emit(this.state.copyWith({ passwordState: new ForgotPassOtpVerifyStateLoading() }));
-    const result = await this.repository.verifyForgotPassOtp(this.state);
-    this.emit(
-      foldResult(result, {
-        loaded: (message) =>
-          this.state.copyWith({ passwordState: new ForgotPassOtpVerifyStateSuccess(message) }),
+    await this.run(
+      'verify',
+      { passwordState: new ForgotPassOtpVerifyStateLoading() },
+      () => this.repository.verifyForgotPassOtp(this.state),
+      {
+        loaded: (message) => ({ passwordState: new ForgotPassOtpVerifyStateSuccess(message) }),
         // A refused code says why in its field messages; the page shows the first.
-        validation: (errors) =>
-          this.state.copyWith({
-            passwordState: new ForgotPssOtpVerifyStateError(firstErrorMessage(errors), 404),
-          }),
-        error: (message, code) =>
-          this.state.copyWith({ passwordState: new ForgotPssOtpVerifyStateError(message, code) }),
-      }),
+        validation: (errors) => ({
+          passwordState: new ForgotPssOtpVerifyStateError(firstErrorMessage(errors), 404),
+        }),
+        error: (message, code) => ({ passwordState: new ForgotPssOtpVerifyStateError(message, code) }),
+      },
     );
   }
 
   async updatePassword(): Promise<void> {
-    this.emit(this.state.copyWith({ passwordState: new ForgotPasswordResetStateLoading() }));
-    const result = await this.repository.resetPassword(this.state);
-    this.emit(
-      foldResult(result, {
-        loaded: (message) => this.state.copyWith({ passwordState: new PasswordResetStateUpdated(message) }),
-        validation: (errors) =>
-          this.state.copyWith({ passwordState: new ForgotPasswordResetFormValidateError(errors) }),
-        error: (message, code) =>
-          this.state.copyWith({ passwordState: new ForgotPasswordResetStateError(message, code) }),
-      }),
+    await this.run(
+      'reset',
+      { passwordState: new ForgotPasswordResetStateLoading() },
+      () => this.repository.resetPassword(this.state),
+      {
+        loaded: (message) => ({ passwordState: new PasswordResetStateUpdated(message) }),
+        validation: (errors) => ({ passwordState: new ForgotPasswordResetFormValidateError(errors) }),
+        error: (message, code) => ({ passwordState: new ForgotPasswordResetStateError(message, code) }),
+      },
     );
   }
 }

@@ -2,7 +2,7 @@ import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
-import { answerMessage } from '../../register/model/answer_message';
+import { answerMessage } from '../../../data/answer_message';
 import type { ForgotPasswordStateModel } from '../model/forgot_password_state_model';
 import type { ForgotPasswordRemoteDataSource } from '../remote/forgot_password_remote_data_source';
 

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { runSignOut } from '../../../core/sign_out';
-import { LocalDataSourcesImpl, StoreKeys } from '../../../data/local_data_source';
+import { ExceptionText } from '../../../data/errors/exception';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import { HttpSocketError, type HttpRequest } from '../../../platform/http/http_client';
 import { FakeImagePicker } from '../../../platform/image_picker/fake';
-import { FakeKeyValueStore } from '../../../platform/store/fake';
 import { testSecrets } from '../../../test/log_capture';
-import { LoginBloc, LoginEventLanguageCode } from '../../Login/bloc/login_bloc';
-import { LoginRemoteDataSourceImpl } from '../../Login/remote/login_remote_data_source';
-import { LoginRepositoryImpl } from '../../Login/repository/login_repository';
-import { User, UserResponseModel } from '../../Login/model/user_response_model';
 import { GetProfileRemoteDataSourceImpl } from '../remote/get_profile_remote_data_source';
 import { GetProfileRepositoryImpl } from '../repository/get_profile_repository';
 import {
@@ -34,15 +29,7 @@ const sara = {
 const answer = (user: Record<string, unknown>) => jsonResponse(200, { data: { user } });
 
 function setUp() {
-  const store = new FakeKeyValueStore();
-  void store.setString(
-    StoreKeys.existingUserResponse,
-    new UserResponseModel(new User(1), testSecrets.token, 'Bearer').toJson(),
-  );
-  const loginHttp = new FakeHttpClient();
-  const login = new LoginBloc(
-    new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(loginHttp), new LocalDataSourcesImpl(store)),
-  );
+  const login = { token: testSecrets.token, languageCode: 'ar' };
   const http = new FakeHttpClient();
   const picker = new FakeImagePicker();
   const cubit = new GetProfileCubit(
@@ -143,8 +130,7 @@ describe('GetProfileCubit update', () => {
     async (_, arrange, withFile) => {
       const ctx = await loaded();
       await arrange(ctx);
-      ctx.login.add(new LoginEventLanguageCode('en'));
-      await new Promise((r) => setTimeout(r, 0));
+      ctx.login.languageCode = 'en';
       ctx.http.enqueue(answer({ ...sara, name: 'Server Name' }));
       await ctx.cubit.updateProfile();
 
@@ -178,8 +164,8 @@ describe('GetProfileCubit update', () => {
       500,
       'The email has already been taken.',
     ],
-    // Sending is outside the wrapper, so even a connection failure has no typed kind.
-    ['a failure while sending', new HttpSocketError('refused'), 500, 'HttpSocketError: refused'],
+    // The upload is read through the wrapper, so a lost connection is the network failure.
+    ['a failure while sending', new HttpSocketError('refused'), 10061, ExceptionText.noInternet],
   ])('ends %s in UpdateProfileError, and a later edit keeps it', async (_, failure, code, message) => {
     const { http, cubit } = await loaded();
     http.enqueue(failure);

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/equality';
 import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { User } from '../../Login/model/user_response_model';
+import type { User } from '../../Login/model/user';
 
 export abstract class GetProfileState extends FieldlessState {}
 export class GetProfileInitial extends GetProfileState {}

@@ -1,18 +1,16 @@
 import { Token } from '../../../core/container';
-import { bearerHeaders } from '../../../data/headers';
-import { multipartUpload } from '../../../data/multipart';
-import { NetworkParser } from '../../../data/network_parser';
+import { bearerHeaders, multipartHeaders } from '../../../data/headers';
 import { asMap } from '../../../data/read';
 import { RemoteUrls } from '../../../data/remote_url';
-import { http, type HttpClient } from '../../../platform/http/http_client';
+import { send } from '../../../data/send';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { PickedFiles } from '../../../platform/image_picker/image_picker';
-import { log } from '../../../platform/logger/logger';
 import type { ProfileStateModel } from '../model/profile_state_model';
 
 export interface GetProfileRemoteDataSource {
   getProfileData(token: string): Promise<unknown>;
   /** The answer's "data", "user". */
-  updateProfile(model: ProfileStateModel, uri: string, token: string): Promise<unknown>;
+  updateProfile(model: ProfileStateModel, languageCode: string, token: string): Promise<unknown>;
 }
 
 export const GetProfileRemoteDataSourceKey = new Token<GetProfileRemoteDataSource>(
@@ -26,22 +24,19 @@ export class GetProfileRemoteDataSourceImpl implements GetProfileRemoteDataSourc
   ) {}
 
   getProfileData(token: string): Promise<unknown> {
-    const url = `${RemoteUrls.baseUrl}auth/profile`;
-    log.debug('Get Profile url: ', url);
-    const pending = http.get(this.client, url, bearerHeaders(token));
-    return NetworkParser.callClientWithCatchException(() => pending);
+    return send(this.client, { method: 'GET', url: RemoteUrls.profile, headers: bearerHeaders(token) });
   }
 
-  async updateProfile(model: ProfileStateModel, uri: string, token: string): Promise<unknown> {
-    log.debug('Update Profile url: ', uri);
+  async updateProfile(model: ProfileStateModel, languageCode: string, token: string): Promise<unknown> {
     const { image: _image, ...fields } = model.toMap();
     // Only a file this app picked goes up; the server's own picture path names none.
     const file = this.pickedFiles.fileAt(model.image) ?? null;
-    const answer = await multipartUpload(this.client, {
-      url: uri,
-      token,
-      fields,
-      files: [{ field: 'image', file }],
+    const answer = await send(this.client, {
+      method: 'POST',
+      url: RemoteUrls.profile,
+      headers: multipartHeaders(token),
+      languageCode,
+      multipart: { fields, files: [{ field: 'image', file }] },
     });
     return asMap(asMap(answer, 'the profile answer')['data'], 'the profile data')['user'];
   }

@@ -3,13 +3,17 @@ import { left, type Result } from '../../../core/result';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
 import { asMap } from '../../../data/read';
-import { User } from '../../Login/model/user_response_model';
+import { User } from '../../Login/model/user';
 import type { ProfileStateModel } from '../model/profile_state_model';
 import type { GetProfileRemoteDataSource } from '../remote/get_profile_remote_data_source';
 
 export interface GetProfileRepository {
   getProfileData(token: string): Promise<Result<Failure, User>>;
-  updateProfile(model: ProfileStateModel, uri: string, token: string): Promise<Result<Failure, User>>;
+  updateProfile(
+    model: ProfileStateModel,
+    languageCode: string,
+    token: string,
+  ): Promise<Result<Failure, User>>;
 }
 
 export const GetProfileRepositoryKey = new Token<GetProfileRepository>('GetProfileRepository');
@@ -40,9 +44,14 @@ export class GetProfileRepositoryImpl implements GetProfileRepository {
     return withoutValidation(result);
   }
 
-  async updateProfile(model: ProfileStateModel, uri: string, token: string): Promise<Result<Failure, User>> {
+  async updateProfile(
+    model: ProfileStateModel,
+    languageCode: string,
+    token: string,
+  ): Promise<Result<Failure, User>> {
     const result = await guard(
-      async () => User.fromMap(asMap(await this.remote.updateProfile(model, uri, token), 'the profile user')),
+      async () =>
+        User.fromMap(asMap(await this.remote.updateProfile(model, languageCode, token), 'the profile user')),
       { anyErrorAs500: true },
     );
     return withoutValidation(result);

@@ -5,7 +5,8 @@ import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import { HttpSocketError, type HttpRequest } from '../../../platform/http/http_client';
 import { FakeKeyValueStore } from '../../../platform/store/fake';
 import { testSecrets } from '../../../test/log_capture';
-import { User, UserResponseModel } from '../model/user_response_model';
+import { UserResponseModel } from '../model/user_response_model';
+import { User } from '../model/user';
 import { LoginRemoteDataSourceImpl } from '../remote/login_remote_data_source';
 import { LoginRepositoryImpl } from '../repository/login_repository';
 import {
@@ -38,7 +39,10 @@ const signInAnswer = {
 function setUp(stored?: UserResponseModel | string) {
   const store = new FakeKeyValueStore();
   if (stored !== undefined) {
-    void store.setString(StoreKeys.existingUserResponse, typeof stored === 'string' ? stored : stored.toJson());
+    void store.setString(
+      StoreKeys.existingUserResponse,
+      typeof stored === 'string' ? stored : stored.toJson(),
+    );
   }
   const http = new FakeHttpClient();
   const bloc = new LoginBloc(
@@ -121,6 +125,16 @@ describe('LoginBloc sign-in', () => {
     [
       'an answer without data',
       jsonResponse(200, { message: 'ok' }),
+      (s) => expect(s).toEqual(new LoginStateError('Data format exception', 422)),
+    ],
+    [
+      'an answer without a token',
+      jsonResponse(200, { data: { ...signInAnswer.data, token: '' } }),
+      (s) => expect(s).toEqual(new LoginStateError('Data format exception', 422)),
+    ],
+    [
+      'an answer without a user',
+      jsonResponse(200, { data: { token: testSecrets.token, token_type: 'Bearer' } }),
       (s) => expect(s).toEqual(new LoginStateError('Data format exception', 422)),
     ],
   ])('ends in its state and stores nothing after %s', async (_, answer, check) => {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDataSourcesImpl } from '../../../data/local_data_source';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import type { HttpRequest } from '../../../platform/http/http_client';
-import { FakeKeyValueStore } from '../../../platform/store/fake';
-import { LoginBloc, LoginEventLanguageCode } from '../../Login/bloc/login_bloc';
-import { LoginRemoteDataSourceImpl } from '../../Login/remote/login_remote_data_source';
-import { LoginRepositoryImpl } from '../../Login/repository/login_repository';
 import { Banners } from '../model/offer_and_reward';
 import { PrivacyPolicyRemoteDataSourceImpl } from '../remote/privacy_policy_remote_data_source';
 import { PrivacyPolicyRepositoryImpl } from '../repository/privacy_policy_repository';
@@ -19,12 +14,7 @@ import {
 } from './privacy_policy_cubit';
 
 function setUp() {
-  const login = new LoginBloc(
-    new LoginRepositoryImpl(
-      new LoginRemoteDataSourceImpl(new FakeHttpClient()),
-      new LocalDataSourcesImpl(new FakeKeyValueStore()),
-    ),
-  );
+  const login = { token: '', languageCode: 'ar' };
   const http = new FakeHttpClient();
   const cubit = new PrivacyPolicyCubit(
     new PrivacyPolicyRepositoryImpl(new PrivacyPolicyRemoteDataSourceImpl(http)),
@@ -33,15 +23,13 @@ function setUp() {
   return { http, cubit, login };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PrivacyPolicyCubit', () => {
   it('asks publicly, in the language of the moment the request starts', async () => {
     const { http, cubit, login } = setUp();
     http.enqueue(jsonResponse(200, { data: { id: 1, lang_code: 'ar', description: '<p>س</p>' } }));
     await cubit.fetchPrivacyPolicy();
-    login.add(new LoginEventLanguageCode('en'));
-    await settle();
+    login.languageCode = 'en';
     http.enqueue(jsonResponse(200, { data: { id: 2, lang_code: 'en' } }));
     await cubit.fetchTermsAndCondition();
 

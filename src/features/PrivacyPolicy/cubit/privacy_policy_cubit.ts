@@ -1,7 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { FieldlessState } from '../../../core/state_base';
-import { foldResult } from '../../../data/guard';
-import type { LoginBloc } from '../../Login/bloc/login_bloc';
+import type { CustomerSession } from '../../Login/model/customer_session';
 import type { OfferAndReward } from '../model/offer_and_reward';
 import type { PrivacyResponseModel, TermsAndConditionResponseModel } from '../model/privacy_response_model';
 import type { PrivacyPolicyRepository } from '../repository/privacy_policy_repository';
@@ -44,7 +43,7 @@ export class PrivacyPolicyCubit extends Cubit<PrivacyPolicyState> {
 
   constructor(
     private readonly repository: PrivacyPolicyRepository,
-    private readonly loginBloc: LoginBloc,
+    private readonly session: CustomerSession,
   ) {
     super(new PrivacyPolicyState());
   }
@@ -55,42 +54,46 @@ export class PrivacyPolicyCubit extends Cubit<PrivacyPolicyState> {
   }
 
   private get languageCode(): string {
-    return this.loginBloc.state.languageCode;
+    return this.session.languageCode;
   }
 
+  // The three pages share one state, so the newest request wins whichever page made it.
   async fetchPrivacyPolicy(): Promise<void> {
-    this.emit(new PrivacyPolicyLoading());
-    const result = await this.repository.getPrivacyPolicy(this.languageCode);
-    this.emit(
-      foldResult<PrivacyResponseModel, PrivacyPolicyState>(result, {
+    await this.run(
+      'page',
+      new PrivacyPolicyLoading(),
+      () => this.repository.getPrivacyPolicy(this.languageCode),
+      {
         loaded: (m) => new PrivacyPolicyLoaded(m),
         error: (message) => new PrivacyPolicyError(message || fallbackMessage),
-      }),
+      },
     );
   }
 
   async fetchTermsAndCondition(): Promise<void> {
-    this.emit(new TermsAndConditionLoading());
-    const result = await this.repository.getTermsAndCondition(this.languageCode);
-    this.emit(
-      foldResult<TermsAndConditionResponseModel, PrivacyPolicyState>(result, {
+    await this.run(
+      'page',
+      new TermsAndConditionLoading(),
+      () => this.repository.getTermsAndCondition(this.languageCode),
+      {
         loaded: (m) => new TermsAndConditionLoaded(m),
         error: (message) => new TermsAndConditionError(message || fallbackMessage),
-      }),
+      },
     );
   }
 
   async fetchOfferAndReward(): Promise<void> {
-    this.emit(new OfferAndRewardLoading());
-    const result = await this.repository.getOfferAndReward(this.languageCode);
-    this.emit(
-      foldResult<OfferAndReward, PrivacyPolicyState>(result, {
+    await this.run(
+      'page',
+      new OfferAndRewardLoading(),
+      () => this.repository.getOfferAndReward(this.languageCode),
+      {
         loaded: (m) => {
           this._offerAndReward = m;
           return new OfferAndRewardLoaded(m);
         },
         error: (message) => new OfferAndRewardError(message || fallbackMessage),
-      }),
+      },
     );
   }
 }

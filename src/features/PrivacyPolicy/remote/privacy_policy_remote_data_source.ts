@@ -1,10 +1,8 @@
 import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
-import { NetworkParser } from '../../../data/network_parser';
 import { RemoteUrls } from '../../../data/remote_url';
-import { http, type HttpClient } from '../../../platform/http/http_client';
-import { log } from '../../../platform/logger/logger';
-import { tokenWithCode } from '../../../utils/query';
+import { send } from '../../../data/send';
+import type { HttpClient } from '../../../platform/http/http_client';
 
 export interface PrivacyPolicyRemoteDataSource {
   getPrivacyPolicy(langCode: string): Promise<unknown>;
@@ -19,22 +17,19 @@ export const PrivacyPolicyRemoteDataSourceKey = new Token<PrivacyPolicyRemoteDat
 export class PrivacyPolicyRemoteDataSourceImpl implements PrivacyPolicyRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  private get(path: string, langCode: string): Promise<unknown> {
-    const url = tokenWithCode(`${RemoteUrls.baseUrl}${path}`, langCode);
-    log.debug('Privacy url: ', url);
-    const pending = http.get(this.client, url, publicJsonHeaders);
-    return NetworkParser.callClientWithCatchException(() => pending);
+  private get(url: string, languageCode: string): Promise<unknown> {
+    return send(this.client, { method: 'GET', url, headers: publicJsonHeaders, languageCode });
   }
 
   getPrivacyPolicy(langCode: string): Promise<unknown> {
-    return this.get('home/privacy-policy', langCode);
+    return this.get(RemoteUrls.privacyPolicy, langCode);
   }
 
   getTermsAndCondition(langCode: string): Promise<unknown> {
-    return this.get('home/terms-conditions', langCode);
+    return this.get(RemoteUrls.termsConditions, langCode);
   }
 
   getOfferAndReward(langCode: string): Promise<unknown> {
-    return this.get('home/offers', langCode);
+    return this.get(RemoteUrls.offers, langCode);
   }
 }

@@ -7,7 +7,7 @@ import { SplashResponseModel } from '../model/splash_response_model';
 import type { SplashRemoteDataSource } from '../remote/splash_remote_data_source';
 
 export interface SplashRepository {
-  getSplash(address: string): Promise<Result<Failure, SplashResponseModel>>;
+  getSplash(languageCode: string): Promise<Result<Failure, SplashResponseModel>>;
 }
 
 export const SplashRepositoryKey = new Token<SplashRepository>('SplashRepository');
@@ -15,9 +15,9 @@ export const SplashRepositoryKey = new Token<SplashRepository>('SplashRepository
 export class SplashRepositoryImpl implements SplashRepository {
   constructor(private readonly remote: SplashRemoteDataSource) {}
 
-  getSplash(address: string): Promise<Result<Failure, SplashResponseModel>> {
+  getSplash(languageCode: string): Promise<Result<Failure, SplashResponseModel>> {
     return guard(async () => {
-      const answer = asMap(await this.remote.getSplash(address), 'the settings answer');
+      const answer = asMap(await this.remote.getSplash(languageCode), 'the settings answer');
       return SplashResponseModel.fromMap(asMap(answer['data'], 'the settings data'));
     });
   }

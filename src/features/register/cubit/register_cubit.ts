@@ -1,7 +1,5 @@
 import { Cubit } from '../../../core/cubit';
-import { onSignOut } from '../../../core/sign_out';
-import { foldResult } from '../../../data/guard';
-import { firstErrorMessage } from '../model/answer_message';
+import { firstErrorMessage } from '../../../data/answer_message';
 import {
   RegisterInitial,
   RegisterOtpStateError,
@@ -27,7 +25,7 @@ export class RegisterCubit extends Cubit<RegisterStateModel> {
   constructor(private readonly repository: RegisterRepository) {
     super(new RegisterStateModel());
     // The form holds the last person's name, e-mail and phone.
-    onSignOut(() => this.emit(new RegisterStateModel()));
+    this.resetOnSignOut(() => this.emit(new RegisterStateModel()));
   }
 
   private edit(changes: RegisterChanges): void {
@@ -71,50 +69,50 @@ export class RegisterCubit extends Cubit<RegisterStateModel> {
   }
 
   async userRegister(): Promise<void> {
-    this.emit(this.state.copyWith({ registerState: new RegisterStateLoading() }));
-    const result = await this.repository.signUp(this.state);
-    this.emit(
-      foldResult(result, {
+    await this.run(
+      'register',
+      { registerState: new RegisterStateLoading() },
+      () => this.repository.signUp(this.state),
+      {
         // The passwords have done their job; the page must not show them to the next visitor.
-        loaded: (message) =>
-          this.state.copyWith({
-            password: '',
-            confirmPassword: '',
-            registerState: new RegisterStateSuccess(message),
-          }),
-        validation: (errors) =>
-          this.state.copyWith({ registerState: new RegisterValidateStateError(errors) }),
-        error: (message, code) =>
-          this.state.copyWith({ registerState: new RegisterStateError(message, code) }),
-      }),
+        loaded: (message) => ({
+          password: '',
+          confirmPassword: '',
+          registerState: new RegisterStateSuccess(message),
+        }),
+        validation: (errors) => ({ registerState: new RegisterValidateStateError(errors) }),
+        error: (message, code) => ({ registerState: new RegisterStateError(message, code) }),
+      },
     );
   }
 
   async verifyRegOtp(): Promise<void> {
-    this.emit(this.state.copyWith({ registerState: new RegisterOtpStateLoading() }));
-    const result = await this.repository.verifyRegOtp(this.state);
-    this.emit(
-      foldResult(result, {
-        loaded: (message) => this.state.copyWith({ registerState: new RegisterOtpStateSuccess(message) }),
+    await this.run(
+      'verify',
+      { registerState: new RegisterOtpStateLoading() },
+      () => this.repository.verifyRegOtp(this.state),
+      {
+        loaded: (message) => ({ registerState: new RegisterOtpStateSuccess(message) }),
         // A refused code says why in its field messages; the page shows the first.
-        validation: (errors) =>
-          this.state.copyWith({ registerState: new RegisterOtpStateError(firstErrorMessage(errors), 404) }),
-        error: (message, code) =>
-          this.state.copyWith({ registerState: new RegisterOtpStateError(message, code) }),
-      }),
+        validation: (errors) => ({
+          registerState: new RegisterOtpStateError(firstErrorMessage(errors), 404),
+        }),
+        error: (message, code) => ({ registerState: new RegisterOtpStateError(message, code) }),
+      },
     );
   }
 
   async resendVerificationCode(): Promise<void> {
-    this.emit(this.state.copyWith({ registerState: new SignUpStateResendCodeLoading() }));
     const body = { email: this.state.email, lang_code: this.state.langCode };
-    const result = await this.repository.resendVerificationCode(body);
-    this.emit(
-      foldResult(result, {
-        loaded: (message) => this.state.copyWith({ registerState: new SignUpStateResendCodeLoaded(message) }),
-        validation: (errors) => this.state.copyWith({ registerState: new SignUpStateFormValidate(errors) }),
-        error: (message, code) => this.state.copyWith({ registerState: new SignUpStateError(message, code) }),
-      }),
+    await this.run(
+      'resend',
+      { registerState: new SignUpStateResendCodeLoading() },
+      () => this.repository.resendVerificationCode(body),
+      {
+        loaded: (message) => ({ registerState: new SignUpStateResendCodeLoaded(message) }),
+        validation: (errors) => ({ registerState: new SignUpStateFormValidate(errors) }),
+        error: (message, code) => ({ registerState: new SignUpStateError(message, code) }),
+      },
     );
   }
 }

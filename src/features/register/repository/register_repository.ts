@@ -4,7 +4,7 @@ import { Errors } from '../../../data/errors/errors_model';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
 import { asMap } from '../../../data/read';
-import { answerMessage } from '../model/answer_message';
+import { answerMessage } from '../../../data/answer_message';
 import type { RegisterStateModel } from '../model/register_state_model';
 import type { RegisterRemoteDataSource } from '../remote/register_remote_data_source';
 

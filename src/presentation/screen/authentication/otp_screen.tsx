@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../core/build_context';
 import { useBlocListener, useRead } from '../../../core/react_bindings';
-import { firstErrorMessage } from '../../../features/register/model/answer_message';
+import { firstErrorMessage } from '../../../data/answer_message';
 import {
   RegisterCubit,
   RegisterOtpStateError,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { User, UserResponseModel } from '../../../features/Login/model/user_response_model';
+import { UserResponseModel } from '../../../features/Login/model/user_response_model';
+import { User } from '../../../features/Login/model/user';
 import type { FakePlatform } from '../../../platform/fake';
 import type { Scope } from '../../../core/container';
 import { renderSessionApp, type SessionApp } from '../../../test/session_app';

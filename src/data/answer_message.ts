@@ -1,5 +1,5 @@
-import { errorKeys, type Errors } from '../../../data/errors/errors_model';
-import { asMap, JsonReadError, optionalText } from '../../../data/read';
+import { errorKeys, type Errors } from './errors/errors_model';
+import { asMap, JsonReadError, optionalText } from './read';
 
 /**
  * The "message" of an account answer. It has no default: an answer without a
