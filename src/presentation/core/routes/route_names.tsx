@@ -2,59 +2,9 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } fr
 import { Categories } from '../../../features/HomeData/model/category_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';
+import { RouteNames } from './route_name';
 
-/** Every route name of the app; pages push them exactly as written here. */
-export const RouteNames = {
-  splashScreen: '/ss',
-  onBoardingScreen: '/onBoardingScreen',
-  authenticationScreen: '/authenticationScreen',
-  registrationScreen: '/registrationScreen',
-  otpScreen: '/otpScreen',
-  forgotPassScreen: '/forgotPassScreen',
-  createNewPasswordScreen: '/createNewPasswordScreen',
-  mainScreen: '/mainScreen',
-  restaurantMainScreen: '/restaurantMainScreen',
-  allFoodScreen: '/allFoodScreen',
-  allRestaurantScreen: '/allRestaurantScreen',
-  allCategoryScreen: '/allCategoryScreen',
-  productDetailsScreen: '/productDetailsScreen',
-  orderScreen: '/orderScreen',
-  addressScreen: '/addressScreen',
-  editAddressScreen: '/editAddressScreen',
-  mainCategorySectionScreen: '/mainCategorySectionScreen',
-  restaurantProfileScreen: '/restaurantProfileScreen',
-  wishlistScreen: '/wishlistScreen',
-  paymentMethodScreen: '/paymentMethodScreen',
-  orderTrackScreen: '/orderTrackScreen',
-  smsScreen: '/smsScreen',
-  editProfileScreen: '/editProfileScreen',
-  settingScreen: '/settingScreen',
-  languageScreen: '/languageScreen',
-  faqScreen: '/faqScreen',
-  changePasswordScreen: '/changePasswordScreen',
-  myOrderScreen: '/myOrderScreen',
-  forgotPasswordEmailPhoneScreen: '/forgotPasswordEmailPhoneScreen',
-  profilePasswordChangeScreen: '/profilePasswordChangeScreen',
-  forgotOtpScreen: '/forgotOtpScreen',
-  bankTransferPaymentScreen: '/bankTransferPaymentScreen',
-  cashPaymentScreen: '/cashPaymentScreen',
-  liveOrderTrackingScreen: '/liveOrderTrackingScreen',
-  stripTransferPaymentScreen: '/stripTransferPaymentScreen',
-  editRestaurantProfileScreen: '/editRestaurantProfileScreen',
-  editFoodScreen: '/editFoodScreen',
-  myMenuScreen: '/myMenuScreen',
-  addonMangeScreen: '/addonMangeScreen',
-  walletScreen: '/walletScreen',
-  restaurantChangePasswordScreen: '/restaurantChangePasswordScreen',
-  updateAddonScreen: '/updateAddonScreen',
-  addAddonScreen: '/addAddonScreen',
-  privacyPolicyScreen: '/privacyPolicyScreen',
-  termsAndConditonScreen: '/termsAndConditonScreen',
-  offerAndRewardScreen: '/offerAndRewardScreen',
-  restaurantLanguageScreen: '/restaurantLanguageScreen',
-} as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+export { RouteNames, type RouteName } from './route_name';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;

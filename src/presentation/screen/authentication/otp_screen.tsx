@@ -16,7 +16,7 @@ import { Countdown } from '../../../widget/countdown';
 import { CustomText } from '../../../widget/custom_text';
 import { useT } from '../../../widget/i18n';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { CodeEntry, SignInRow } from '../forgot_password/components/code_page_parts';
 import { LogoPage } from '../forgot_password/components/logo_page';
 

@@ -16,7 +16,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomImage } from '../../../widget/custom_image';
 import { useT } from '../../../widget/i18n';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { useModelInput } from '../authentication/components/use_model_input';
 import { PasswordBlock } from './components/password_block';
 import './forgot_password.css';

@@ -4,7 +4,7 @@ import { verticalSpace } from '../../../utils/spacing';
 import { CustomImage } from '../../../widget/custom_image';
 import { useT } from '../../../widget/i18n';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { PageHeading } from './components/code_page_parts';
 import { LogoPage } from './components/logo_page';
 import { PasswordBlock } from './components/password_block';

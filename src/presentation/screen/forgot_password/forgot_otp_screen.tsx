@@ -7,7 +7,7 @@ import {
 } from '../../../features/ForgotPassword/cubit/forgot_password_cubit';
 import { errorSnackBar, successSnackBar } from '../../../utils/snack_bars';
 import { verticalSpace } from '../../../utils/spacing';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { CodeEntry, SignInRow } from './components/code_page_parts';
 import { LogoPage } from './components/logo_page';
 

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../core/navigation/navigator_view';
 import { verticalSpace } from '../../../utils/spacing';
 import { useT } from '../../../widget/i18n';
 import { Icons } from '../../../widget/icons';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { PageHeading } from './components/code_page_parts';
 import { EmailOrPhone } from './components/email_or_phone';
 import { LogoPage } from './components/logo_page';

@@ -17,7 +17,7 @@ import { useT } from '../../../widget/i18n';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
 import { TextField, themeInputDecoration } from '../../../widget/text_field';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { useModelInput } from '../authentication/components/use_model_input';
 import { PageHeading } from './components/code_page_parts';
 import { LogoPage } from './components/logo_page';

@@ -3,7 +3,7 @@ import { noRoute } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { AuthButton, AuthLogoBadge } from '../../../widget/auth/auth_widgets';
 import { Icons, type AppIcon } from '../../../widget/icons';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import './onboarding_screen.css';
 
 interface OnboardPage {

@@ -18,7 +18,7 @@ import { useT } from '../../../widget/i18n';
 import { Icons } from '../../../widget/icons';
 import { CircularProgress } from '../../../widget/progress';
 import { argb, AppColors, boxShadow, tealGradient, withOpacity } from '../../../widget/theme/my_theme';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import './profile.css';
 
 const red = argb(AppColors.errorRed);

@@ -6,7 +6,7 @@ import { CustomText } from '../../../widget/custom_text';
 import { useT } from '../../../widget/i18n';
 import { Icons } from '../../../widget/icons';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import './profile.css';
 
 /** A settings page that no page opens; its offers row and button lead nowhere. */

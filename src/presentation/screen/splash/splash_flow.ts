@@ -6,7 +6,7 @@ import {
   type InternetStatusState,
 } from '../../../features/InternetStatus/bloc/internet_status_bloc';
 import { SplashStateError, type SplashCubit } from '../../../features/Splash/cubit/splash_cubit';
-import { RouteNames } from '../../core/routes/route_names';
+import { RouteNames } from '../../core/routes/route_name';
 import { pickLanguageCode } from './pick_language';
 
 /** Waits between automatic retries after a failed settings load; the last one repeats. */

@@ -28,7 +28,7 @@ import { useT } from '../../../../widget/i18n';
 import { Icons } from '../../../../widget/icons';
 import { LoadingWidget } from '../../../../widget/loading_widget';
 import { TextField } from '../../../../widget/text_field';
-import { RouteNames } from '../../../core/routes/route_names';
+import { RouteNames } from '../../../core/routes/route_name';
 import { useModelInput } from './use_model_input';
 import './auth_form.css';
 

@@ -23,7 +23,7 @@ import { FetchErrorText } from '../../../../widget/fetch_error_text';
 import { useT } from '../../../../widget/i18n';
 import { Icons, type AppIcon } from '../../../../widget/icons';
 import { TextField, type TextFieldProps } from '../../../../widget/text_field';
-import { RouteNames } from '../../../core/routes/route_names';
+import { RouteNames } from '../../../core/routes/route_name';
 import { useModelInput } from './use_model_input';
 import './registration_form.css';
 

@@ -4,7 +4,7 @@ import { CodeField } from '../../../../widget/code_field';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
-import { RouteNames } from '../../../core/routes/route_names';
+import { RouteNames } from '../../../core/routes/route_name';
 
 /** A page's title and the note under it. */
 export function PageHeading({ title, note }: { title: string; note: string }) {

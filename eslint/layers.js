@@ -1,0 +1,56 @@
+// The project's layer rules that need real paths: a feature reaches into
+// another feature only through the records both share.
+import path from 'node:path';
+
+const featuresRoot = path.resolve('src/features');
+
+/**
+ * Files of one feature that the others may import: records the features
+ * share and the session the customer's holders read. Paths from src/features,
+ * without the ending.
+ */
+export const sharedHomes = ['Login/model/user', 'Login/model/customer_session'];
+
+function featureOf(file) {
+  const rel = path.relative(featuresRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  if (parts.length < 2) return null;
+  return parts[0] === 'restaurant_features' ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+const withoutEnding = (p) => p.replace(/\.(tsx?|jsx?)$/, '');
+
+const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    messages: {
+      reach:
+        '{{from}} imports "{{source}}" from the feature {{to}}. Features meet only through shared records; move what both need to a shared home (eslint/layers.js lists them).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = featureOf(file);
+    if (own === null) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      const to = featureOf(target);
+      if (to === null || to === own) return;
+      const home = withoutEnding(path.relative(featuresRoot, target).split(path.sep).join('/'));
+      if (sharedHomes.includes(home)) return;
+      context.report({ node: node.source, messageId: 'reach', data: { from: own, to, source } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export default { rules: { 'feature-boundaries': featureBoundaries } };
