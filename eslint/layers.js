@@ -33,7 +33,8 @@ const featureBoundaries = {
   create(context) {
     const file = context.filename;
     const own = featureOf(file);
-    if (own === null) return {};
+    // A feature's registrations wire it to the holders it is given, such as the session holder.
+    if (own === null || path.basename(file) === 'registrations.ts') return {};
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { keyName, type Scope } from './core/container';
+import { DInjector } from './dependency_injection';
+import { createFakePlatform } from './platform/fake';
+import { setPlatform } from './platform/platform';
+
+// The order is part of the contract: a factory sees only what stands before it.
+const services = [
+  'KeyValueStore',
+  'HttpClient',
+  'LocalDataSources',
+  'LoginRemoteDataSource',
+  'LoginRepository',
+  'GetProfileRemoteDataSource',
+  'GetProfileRepository',
+  'RegisterRemoteDataSource',
+  'RegisterRepository',
+  'ForgotPasswordRemoteDataSource',
+  'ForgotPasswordRepository',
+  'ChangeProfilePassRemoteDataSource',
+  'ChangeProfilePassRepository',
+  'SplashRemoteDataSource',
+  'SplashRepository',
+  'PrivacyPolicyRemoteDataSource',
+  'PrivacyPolicyRepository',
+  'ForgotPasswordVerifyRemoteDataSource',
+  'ForgotPasswordVerifyRepository',
+];
+
+const holders = [
+  'LoginBloc',
+  'GetProfileCubit',
+  'InternetStatusBloc',
+  'CurrencyCubit',
+  'RegisterCubit',
+  'ForgotPasswordCubit',
+  'ChangeProfilePassCubit',
+  'SplashCubit',
+  'PrivacyPolicyCubit',
+  'ForgotPasswordVerifyCubit',
+];
+
+let scopes: { services: Scope; holders: Scope } | undefined;
+
+afterEach(() => {
+  scopes?.holders.dispose();
+  scopes?.services.dispose();
+  scopes = undefined;
+});
+
+describe('DInjector', () => {
+  it.each([
+    ['services', () => DInjector.repositoryProvider, services],
+    ['state holders', () => DInjector.blocProvider, holders],
+  ])('lists the %s in their order', (_, list, expected) => {
+    expect(list().map((r) => keyName(r.key))).toEqual(expected);
+  });
+
+  it('builds every registration from what stands before it', async () => {
+    DInjector.resetForTests();
+    const platform = createFakePlatform();
+    setPlatform(platform);
+    await DInjector.initDB(platform.openStore);
+    scopes = DInjector.createScopes();
+    // Holders first, so each one builds its own dependencies through the visibility rule.
+    for (const r of DInjector.blocProvider) expect(scopes.holders.get(r.key)).toBeDefined();
+    for (const r of DInjector.repositoryProvider) expect(scopes.services.get(r.key)).toBeDefined();
+    expect(scopes.services.created()).toEqual(expect.arrayContaining(services));
+    expect(scopes.holders.created().slice(services.length)).toHaveLength(holders.length);
+  });
+});
