@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals } from '../core/equality';
+import { capturedLines, linesSince } from '../test/log_capture';
 import { left, right, type Result } from '../core/result';
 import { Errors } from './errors/errors_model';
 import {
@@ -72,22 +73,24 @@ describe('guard', () => {
       new ServerFailure('Data format exception', 422),
     ],
     [
-      'anything else, as its text with 500',
+      'anything else, as the 500 text',
       new TypeError('x is undefined'),
-      new ServerFailure('TypeError: x is undefined', 500),
+      new ServerFailure('Internal server error', 500),
     ],
-    ['a thrown non-error', 'boom', new ServerFailure('boom', 500)],
+    ['a thrown non-error', 'boom', new ServerFailure('Internal server error', 500)],
   ])('%s', async (_what, thrown, expected) => {
     const got = failureOf(await guard(async () => Promise.reject(thrown)));
     expect(deepEquals(got, expected)).toBe(true);
     expect(got?.constructor).toBe(expected.constructor);
   });
 
-  it('the upload rule reports a read error with its text and 500', async () => {
+  it('the upload rule reports a read error with the read text and 500, and logs the detail', async () => {
+    const mark = capturedLines().length;
     const got = failureOf(
-      await guard(() => Promise.reject(new JsonReadError('bad')), { anyErrorAs500: true }),
+      await guard(() => Promise.reject(new JsonReadError('"user" is missing')), { anyErrorAs500: true }),
     );
-    expect(deepEquals(got, new ServerFailure('FormatException: bad', 500))).toBe(true);
+    expect(deepEquals(got, new ServerFailure('Data format exception', 500))).toBe(true);
+    expect(linesSince(mark).map((l) => l.message)).toEqual([expect.stringContaining('"user" is missing')]);
   });
 
   it('returns the value, and the synchronous form works the same way', async () => {

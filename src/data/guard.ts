@@ -2,13 +2,14 @@ import { left, right, type Result } from '../core/result';
 import type { Errors } from './errors/errors_model';
 import { DatabaseException, ExceptionText, ServerException } from './errors/exception';
 import { DatabaseFailure, Failure, InvalidAuthData, ServerFailure } from './errors/failure';
+import { log } from '../platform/logger/logger';
 import { JsonReadError } from './read';
 
 export interface GuardOptions {
   /**
    * The upload, payment, food-search and payment-method repositories: every
    * error the layer did not name, a record that fails to read included,
-   * becomes `ServerFailure(text, 500)`.
+   * becomes a failure with status 500.
    */
   readonly anyErrorAs500?: boolean;
 }
@@ -29,16 +30,20 @@ function errorText(e: unknown): string {
  * code, a validation refusal its `Errors`, a missing session becomes
  * "Not save users" (404). Nothing is rethrown, so no state holder waits
  * forever on a rejected promise: a record that fails to read ends as
- * "Data format exception" (422) and anything else as its text with 500.
+ * "Data format exception" (422) and anything else as "Internal server
+ * error" (500). Pages show these texts; what went wrong goes to the log.
  */
 export function toFailure(e: unknown, options: GuardOptions = {}): Failure {
   if (e instanceof ServerException) return new ServerFailure(e.message, e.statusCode);
   if (e instanceof InvalidAuthData) return new InvalidAuthData(e.errors);
   if (e instanceof DatabaseException) return new DatabaseFailure(ExceptionText.notSaved, 404);
   if (e instanceof Failure) return e;
-  if (isReadError(e) && !options.anyErrorAs500) return new ServerFailure(ExceptionText.dataFormat, 422);
-  return new ServerFailure(errorText(e), 500);
+  log.log(logName, errorText(e));
+  if (isReadError(e)) return new ServerFailure(ExceptionText.dataFormat, options.anyErrorAs500 ? 500 : 422);
+  return new ServerFailure(ExceptionText.internal, 500);
 }
+
+const logName = 'Repository';
 
 /**
  * Runs one repository operation: `await guard(async () => Model.fromMap(await remote.load()))`.
