@@ -69,8 +69,14 @@ export function validateFault(input: Record<string, unknown>): { fault: Fault } 
   };
 }
 
+/** `*` stands for any run of characters, so "/assets/page-*.js" matches a hashed chunk but not its CSS. */
 function pathMatches(pattern: string, path: string): boolean {
-  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+  if (!pattern.includes('*')) return pattern === path;
+  const source = pattern
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${source}$`).test(path);
 }
 
 export class FaultList {

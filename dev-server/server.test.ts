@@ -186,6 +186,16 @@ describe('faults', () => {
     if (status !== 200) expect(await res.json()).toHaveProperty('message');
   });
 
+  it.each([
+    ['/assets/index-*.js', 500],
+    ['/assets/index-*', 500],
+    ['/assets/index-*.css', 200],
+    ['/assets/*-abc.js', 500],
+  ])('fails a built file matched by %s', async (pattern, status) => {
+    await post('/__dev/fault', { method: 'GET', path: pattern, status: 500 });
+    expect((await fetch(`${base}/assets/index-abc.js`)).status).toBe(status);
+  });
+
   it('sends a malformed raw body with the asked content type', async () => {
     await post('/__dev/fault', { method: 'GET', path: SPLASH, rawBody: '{"language_list": [', times: 1 });
     const res = await fetch(base + SPLASH);

@@ -65,7 +65,7 @@ test('a customer resets a forgotten password by code and signs in with the new o
   await expect(page.locator('[data-route="/authenticationScreen"]')).toBeVisible();
   await expect(page.locator('[data-route="/forgotPassScreen"]')).toHaveCount(0);
   const auth = page.locator('[data-route="/authenticationScreen"]');
-  await auth.locator('input[type="email"]').fill(omar.email);
+  await auth.locator('input[inputmode="email"]').fill(omar.email);
   await auth.locator('input[autocomplete="current-password"]').fill(renewed);
   await auth.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();

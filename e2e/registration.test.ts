@@ -71,7 +71,7 @@ test('a new customer registers, verifies the mailed code and signs in', async ({
   await expect(page.getByText('Your email has been verified. You can sign in now.')).toBeVisible();
 
   const auth = page.locator('[data-route="/authenticationScreen"]');
-  await auth.locator('input[type="email"]').fill(mona.email);
+  await auth.locator('input[inputmode="email"]').fill(mona.email);
   await auth.locator('input[autocomplete="current-password"]').fill(mona.password);
   await auth.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();

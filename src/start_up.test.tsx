@@ -17,10 +17,10 @@ describe('start-up', () => {
     p.connectivity.kinds = ['none'];
     setPlatform(p);
     const steps: string[] = [];
-    const lock = p.orientation.lockPortrait.bind(p.orientation);
-    p.orientation.lockPortrait = async () => {
+    const lock = p.orientation.lock.bind(p.orientation);
+    p.orientation.lock = async (allowed) => {
       steps.push('lock');
-      await lock();
+      await lock(allowed);
     };
     const open = p.openStore;
     let app: ReactNode = null;
@@ -29,6 +29,8 @@ describe('start-up', () => {
       app = a;
     });
     expect(steps).toEqual(['lock', 'store', 'mount']);
+    // Portrait up and upside down.
+    expect(p.orientation.allowed).toEqual(['portrait-primary', 'portrait-secondary']);
 
     await act(async () => void render(<>{app}</>));
     const splash = await screen.findByTestId('splash-screen');

@@ -52,7 +52,7 @@ export async function signIn(page: Page, who: Customer): Promise<void> {
     await pushNamed(page, '/authenticationScreen');
   }
   await expect(auth).toBeVisible();
-  await auth.locator('input[type="email"]').fill(who.email);
+  await auth.locator('input[inputmode="email"]').fill(who.email);
   await auth.locator('input[autocomplete="current-password"]').fill(who.password);
   await auth.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -82,6 +82,8 @@ describe('guard', () => {
     const got = failureOf(await guard(async () => Promise.reject(thrown)));
     expect(deepEquals(got, expected)).toBe(true);
     expect(got?.constructor).toBe(expected.constructor);
+    // Equality leaves the field messages out, so they are checked on their own.
+    if (expected instanceof InvalidAuthData) expect((got as InvalidAuthData).errors).toEqual(expected.errors);
   });
 
   it('the upload rule reports a read error with the read text and 500, and logs the detail', async () => {

@@ -105,7 +105,8 @@ function AuthDemo() {
           <AuthFieldLabel text={t('Email')} />
           <TextField
             decoration={authInputDecoration(t('Enter your email'), Icons.mailOutlineRounded)}
-            type="email"
+            type="text"
+            inputMode="email"
           />
           <div style={{ height: 14 }} />
           <AuthFieldLabel text={t('Password')} />

@@ -27,13 +27,9 @@ export class DatabaseFailure extends Failure {
   }
 }
 
-/** A validation refusal: the field messages matter, so message and code are fixed. */
+/** A validation refusal: the field messages ride along; message and code are fixed. */
 export class InvalidAuthData extends Failure {
   constructor(readonly errors: Errors) {
     super('', 404);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message, this.statusCode, this.errors];
   }
 }

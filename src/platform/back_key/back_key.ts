@@ -20,7 +20,8 @@ export class BrowserBackKey implements BackKey {
     if (!trapped()) setTrap();
     const onPop = () => {
       if (trapped()) return;
-      if (handler()) setTrap();
+      // The pop may already have re-armed the trap through setCanPop; a second one would swallow the next back.
+      if (handler() && !trapped()) setTrap();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

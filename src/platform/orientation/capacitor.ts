@@ -1,9 +1,15 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { OrientationLock } from './orientation';
+import { allowsBoth, type OrientationLock, type PortraitOrientation } from './orientation';
 
+/**
+ * The plugin's Android lock knows one orientation only: 'portrait' there is
+ * upright alone. Both ways is the activity's `sensorPortrait` in the Android
+ * manifest (written by scripts/android_orientation.ts on every `cap sync`),
+ * and any plugin lock would override it, so that case makes no call.
+ */
 export class CapacitorOrientationLock implements OrientationLock {
-  async lockPortrait(): Promise<void> {
-    // 'portrait' follows the sensor between upright and upside down.
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+  async lock(allowed: readonly PortraitOrientation[]): Promise<void> {
+    if (allowed.length === 0 || allowsBoth(allowed)) return;
+    await ScreenOrientation.lock({ orientation: allowed[0] });
   }
 }

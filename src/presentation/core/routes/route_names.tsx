@@ -1,7 +1,9 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Categories } from '../../../features/HomeData/model/category_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';
+import { PageLoadBoundary } from './page_load_boundary';
+import { reloadableLazy } from './reloadable_lazy';
 import { RouteNames } from './route_name';
 
 export { RouteNames, type RouteName } from './route_name';
@@ -11,19 +13,19 @@ type AnyPage = ComponentType<any>;
 type Loader = () => Promise<{ default: AnyPage }>;
 
 const placeholderLoader: Loader = () => import('./placeholder_page');
-const pageCache = new Map<string, LazyExoticComponent<AnyPage>>();
+const pageCache = new Map<string, AnyPage>();
 
 /** One lazy component per page, so each page's code loads on its first visit. */
-function lazyPage(pageName: string, load: Loader = placeholderLoader): LazyExoticComponent<AnyPage> {
+function lazyPage(pageName: string, load: Loader = placeholderLoader): AnyPage {
   let page = pageCache.get(pageName);
   if (!page) {
-    page = lazy(load);
+    page = reloadableLazy(load);
     pageCache.set(pageName, page);
   }
   return page;
 }
 
-const Shell = lazy(() => import('../../screen/main_page/component/shell_with_nav'));
+const Shell = reloadableLazy(() => import('../../screen/main_page/component/shell_with_nav'));
 
 /** Category argument: a record gives its id and itself; an integer is the id; else the text parsed, 0 on failure. */
 export function categoryArgument(arg: unknown): { id: number; category?: Categories } {
@@ -186,7 +188,7 @@ export function buildPage(entry: Entry, settings: RouteSettings): ReactNode {
   const Page = lazyPage(entry.page, entry.load);
   const props = { pageName: entry.page, ...(entry.props ? entry.props(settings.arguments) : {}) };
   const page = <Page {...props} />;
-  return entry.shell ? <Shell>{page}</Shell> : page;
+  return <PageLoadBoundary>{entry.shell ? <Shell>{page}</Shell> : page}</PageLoadBoundary>;
 }
 
 /** Always returns a route: names outside the table get the fallback page. */

@@ -59,7 +59,7 @@ export default function ForgotPasswordScreen() {
         field={
           <TextField
             {...email}
-            type="email"
+            type="text"
             inputMode="email"
             autoComplete="email"
             autoCapitalize="none"

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useRead } from '../../../core/react_bindings';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import PlaceholderPage from '../../core/routes/placeholder_page';
+import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MainController, useSelectedTab } from './component/main_controller';
 import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
 import './component/main_page.css';
 
-const ProfileScreen = lazy(() => import('../profile/profile_screen'));
+const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 
 // Home, cart and orders arrive with the catalogue, cart and orders work.
 const screenList: readonly ReactNode[] = [

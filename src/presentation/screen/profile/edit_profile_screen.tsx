@@ -109,6 +109,9 @@ export function LoadProfileData({ state }: { state: ProfileStateModel }) {
           <TextField
             style={fill}
             decoration={themeInputDecoration(t('Enter Email'))}
+            inputMode="email"
+            autoComplete="email"
+            autoCapitalize="none"
             value={state.email}
             onChange={(e) => pCubit.email(e.target.value)}
             aria-label={t('Email')}

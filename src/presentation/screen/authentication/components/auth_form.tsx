@@ -66,7 +66,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
       <AuthFieldLabel text={t('Email')} />
       <TextField
         {...email}
-        type="email"
+        type="text"
         inputMode="email"
         autoComplete="email"
         autoCapitalize="none"

@@ -75,7 +75,7 @@ export function RegistrationForm() {
         hint={t('Enter Email')}
         icon={Icons.mailOutlineRounded}
         error={messageFor('email')}
-        input={{ ...email, type: 'email', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' }}
+        input={{ ...email, type: 'text', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' }}
       />
       <FieldBlock
         label={t('Phone Number')}

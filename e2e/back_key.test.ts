@@ -1,0 +1,23 @@
+import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
+import { expect, test } from './support/fixtures';
+
+test('each back press pops one route: the picture sheet, then Edit Profile', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, customers.sara);
+  const tab = await openProfileTab(page);
+  await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
+  const edit = page.getByTestId('edit-profile');
+  await expect(edit).toBeVisible();
+
+  await edit.getByRole('button', { name: 'camera' }).click();
+  const sheet = page.locator('.route--sheet');
+  await expect(sheet.getByText('المعرض')).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(edit).toBeVisible();
+
+  await page.goBack();
+  await expect(edit).toHaveCount(0);
+  await expect(tab).toBeVisible();
+});

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withActivityOrientation } from './android_orientation';
+
+const activity = (attrs: string) => `<manifest>
+    <application android:label="x">
+        <activity
+            android:configChanges="orientation|keyboardHidden"${attrs}
+            android:name=".MainActivity"
+            android:exported="true">
+        </activity>
+        <activity android:name=".Other" />
+    </application>
+</manifest>`;
+
+describe('Android main activity orientation', () => {
+  it.each([
+    ['generated without one', ''],
+    ['locked upright', '\n            android:screenOrientation="portrait"'],
+    ['already both ways', '\n            android:screenOrientation="sensorPortrait"'],
+  ])('%s: becomes portrait both ways, once', (_what, attrs) => {
+    const out = withActivityOrientation(activity(attrs));
+    expect(out.match(/screenOrientation="[^"]*"/g)).toEqual(['screenOrientation="sensorPortrait"']);
+    expect(out).toContain('<activity android:name=".Other" />');
+    expect(withActivityOrientation(out)).toBe(out);
+  });
+
+  it('refuses a manifest without the main activity', () => {
+    expect(() => withActivityOrientation('<manifest></manifest>')).toThrow(/MainActivity/);
+  });
+});
