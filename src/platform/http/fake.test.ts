@@ -39,7 +39,11 @@ describe('FakeHttpClient routes', () => {
       .on('GET', 'home', new HttpSocketError('offline'))
       .on('POST', 'auth/login', (req) => ok(req.body?.kind === 'text' ? req.body.text : 'none'));
     await expect(ask(client, 'GET', 'home')).rejects.toBeInstanceOf(HttpSocketError);
-    const res = await client.send({ method: 'POST', url: api + 'auth/login', body: { kind: 'text', text: 'hi' } });
+    const res = await client.send({
+      method: 'POST',
+      url: api + 'auth/login',
+      body: { kind: 'text', text: 'hi' },
+    });
     expect(tagOf(res)).toBe('hi');
     expect(client.requests.map((r) => r.method)).toEqual(['GET', 'POST']);
     expect(client.last?.url).toBe(api + 'auth/login');

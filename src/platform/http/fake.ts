@@ -2,9 +2,7 @@ import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http_c
 
 /** A response, an error to throw (e.g. `HttpSocketError`), or either made from the request. */
 export type Answer =
-  | HttpResponse
-  | Error
-  | ((req: HttpRequest) => HttpResponse | Error | Promise<HttpResponse | Error>);
+  HttpResponse | Error | ((req: HttpRequest) => HttpResponse | Error | Promise<HttpResponse | Error>);
 
 export function jsonResponse(status: number, body: unknown, contentType = 'application/json'): HttpResponse {
   return {
