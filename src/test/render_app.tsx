@@ -12,6 +12,38 @@ import { SnackBarHost } from '../widget/snack_bar_host';
 export const testRouteFactory = (settings: RouteSettings): AppRoute =>
   pageRoute(() => <div data-testid={`page ${settings.name ?? ''}`}>{settings.name}</div>, settings, 'none');
 
+/** The names of the routes on the stack, bottom first. */
+export const routeNamesOf = (navigator: NavigatorController): string[] =>
+  navigator.routes.map((r) => r.settings.name ?? '');
+
+/**
+ * The app's frame around a navigator: the holders, right to left, the
+ * snack-bar host. `around` wraps the frame inside the holders (e.g. the
+ * translation root, which reads them).
+ */
+export function AppFrame({
+  locator,
+  navigator,
+  snackBars = true,
+  around = (frame) => frame,
+}: {
+  readonly locator: Scope;
+  readonly navigator: NavigatorController;
+  readonly snackBars?: boolean;
+  readonly around?: (frame: ReactNode) => ReactNode;
+}) {
+  return (
+    <LocatorProvider locator={locator}>
+      {around(
+        <div dir="rtl">
+          <NavigatorView controller={navigator} />
+          {snackBars && <SnackBarHost navigator={navigator} />}
+        </div>,
+      )}
+    </LocatorProvider>
+  );
+}
+
 export interface AppHarness extends RenderResult {
   readonly navigator: NavigatorController;
   /** The context a view inside `route` (the first page by default) would get. */
@@ -26,14 +58,7 @@ export function renderApp(
   const navigator = new NavigatorController(testRouteFactory);
   const locator = new Scope([]);
   void navigator.push(pageRoute(home, { name: '/' }, 'none'));
-  const result = render(
-    <LocatorProvider locator={locator}>
-      <div dir="rtl">
-        <NavigatorView controller={navigator} />
-        {snackBars && <SnackBarHost navigator={navigator} />}
-      </div>
-    </LocatorProvider>,
-  );
+  const result = render(<AppFrame locator={locator} navigator={navigator} snackBars={snackBars} />);
   return {
     ...result,
     navigator,
