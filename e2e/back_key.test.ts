@@ -1,10 +1,10 @@
-import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
-test('each back press pops one route: the picture sheet, then Edit Profile', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('each back press pops one route: the picture sheet, then Edit Profile', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
   const edit = page.getByTestId('edit-profile');
   await expect(edit).toBeVisible();

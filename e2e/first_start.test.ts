@@ -31,38 +31,42 @@ async function openOffline(page: Page, context: BrowserContext) {
 test('a first start offline waits on the splash, then loads the settings and reaches sign-in', async ({
   page,
   context,
+  app,
   dev,
 }) => {
   await openOffline(page, context);
-  const splash = page.locator('[data-route="/ss"]');
+  const splash = app.splash.root;
   await expect(splash.getByText('الكويلو للتوصيل', { exact: true })).toBeVisible();
   await expect(page.getByText('No internet connection')).toBeVisible();
   expect((await dev.requests()).filter((r) => r.path.endsWith('/home/splash-screen'))).toEqual([]);
 
   await context.setOffline(false);
-  const onboarding = page.locator('[data-route="/onBoardingScreen"]');
-  await expect(onboarding.getByRole('heading', { name: 'اطلب ما تحب بسهولة' })).toBeVisible();
+  const onboarding = app.onboarding;
+  await expect(onboarding.heading('اطلب ما تحب بسهولة')).toBeVisible();
   const loads = (await dev.requests()).filter((r) => r.path.endsWith('/home/splash-screen'));
   expect(loads.map((r) => r.query.lang_code)).toEqual(['ar']);
   // The splash is gone from the stack, not just covered.
   await expect(splash).toHaveCount(0);
 
-  await onboarding.getByRole('button', { name: 'التالي' }).click();
-  await expect(onboarding.getByRole('heading', { name: 'توصيل سريع إلى باب بيتك' })).toBeVisible();
-  await onboarding.getByRole('button', { name: 'التالي' }).click();
-  await expect(onboarding.getByRole('button', { name: 'تخطي' })).toHaveCount(0);
-  await onboarding.getByRole('button', { name: 'ابدأ الآن' }).click();
+  await onboarding.next();
+  await expect(onboarding.heading('توصيل سريع إلى باب بيتك')).toBeVisible();
+  await onboarding.next();
+  await expect(onboarding.skipButton).toHaveCount(0);
+  await onboarding.start();
 
-  const signIn = page.locator('[data-route="/authenticationScreen"]');
-  await expect(signIn.getByRole('heading', { name: 'مرحباً بعودتك!' })).toBeVisible();
-  await expect(page.locator('.route')).toHaveCount(1);
+  await expect(app.signIn.root.getByRole('heading', { name: 'مرحباً بعودتك!' })).toBeVisible();
+  await expect(app.layers).toHaveCount(1);
 });
 
-test('a settings error is shown and retried by itself until the load succeeds', async ({ page, dev }) => {
+test('a settings error is shown and retried by itself until the load succeeds', async ({
+  page,
+  app,
+  dev,
+}) => {
   await dev.fault({ method: 'GET', path: '/api/v1/home/splash-screen', status: 500, times: 1 });
-  await page.goto('/');
+  await app.visit();
   await expect(page.getByText('Internal server error')).toBeVisible();
-  await expect(page.locator('[data-route="/onBoardingScreen"]')).toBeVisible({ timeout: 10_000 });
+  await app.onboarding.waitUntilShown(10_000);
   const loads = (await dev.requests()).filter((r) => r.path.endsWith('/home/splash-screen'));
   expect(loads).toHaveLength(2);
 });

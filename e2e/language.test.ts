@@ -1,22 +1,22 @@
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
-import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
 
-test('switches the interface to English and keeps it right to left', async ({ page, dev }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
-  await tab.getByRole('button', { name: 'اللغة' }).click();
+test('switches the interface to English and keeps it right to left', async ({ page, app, dev }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
+  await app.profile.openLanguage();
 
-  const languagePage = page.locator('[data-route="/languageScreen"]');
+  const languagePage = app.language.root;
   await expect(languagePage.getByText('اللغة والعملة')).toBeVisible();
-  await languagePage.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'English' });
+  await app.language.chooseLanguage('English');
   await expect(languagePage.getByText('Language & Currency')).toBeVisible();
   const splash = (await dev.requests()).filter((r) => r.path === '/api/v1/home/splash-screen');
   expect(splash.at(-1)?.query).toEqual({ lang_code: 'en' });
 
-  await languagePage.getByRole('combobox', { name: 'Currency' }).selectOption({ index: 1 });
+  await app.language.chooseCurrency(1);
 
-  await page.goBack();
+  await app.back();
   await expect(tab.getByRole('button', { name: 'Personal Info' })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   await expect(page.getByTestId('main-screen').getByTestId('bottom-bar').getByText('Profile')).toBeVisible();
@@ -24,16 +24,15 @@ test('switches the interface to English and keeps it right to left', async ({ pa
   await expect(tab.locator('xpath=ancestor::*[@dir="rtl"]').first()).toBeAttached();
 });
 
-test('keeps Arabic when the English settings fail to load', async ({ page, dev }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
-  await tab.getByRole('button', { name: 'اللغة' }).click();
+test('keeps Arabic when the English settings fail to load', async ({ page, app, dev }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  await app.profile.open();
+  await app.profile.openLanguage();
   await dev.fault({ method: 'GET', path: '/api/v1/home/splash-screen', status: 500, times: 1 });
 
-  const languagePage = page.locator('[data-route="/languageScreen"]');
-  await languagePage.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'English' });
+  await app.language.chooseLanguage('English');
   await expect(page.getByText('Internal server error')).toBeVisible();
-  await expect(languagePage.getByText('اللغة والعملة')).toBeVisible();
-  await expect(languagePage.getByRole('combobox', { name: 'Language' })).toHaveValue('0');
+  await expect(app.language.root.getByText('اللغة والعملة')).toBeVisible();
+  await expect(app.language.language).toHaveValue('0');
 });

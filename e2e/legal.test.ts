@@ -1,22 +1,19 @@
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
-import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
 
-test('shows the privacy policy sanitised, in the interface language', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('shows the privacy policy sanitised, in the interface language', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  await app.profile.open();
 
   // The English policy is the seeded one with a script and event handlers.
-  await tab.getByRole('button', { name: 'اللغة' }).click();
-  await page
-    .locator('[data-route="/languageScreen"]')
-    .getByRole('combobox', { name: 'Language' })
-    .selectOption({ label: 'English' });
+  await app.profile.openLanguage();
+  await app.language.chooseLanguage('English');
   await expect(page.getByText('Language & Currency')).toBeVisible();
-  await page.goBack();
-  await tab.getByRole('button', { name: 'Privacy Policy' }).click();
+  await app.back();
+  await app.profile.root.getByRole('button', { name: 'Privacy Policy' }).click();
 
-  const legal = page.locator('[data-route="/privacyPolicyScreen"] .legal-html');
+  const legal = app.privacyPolicy.body;
   await expect(legal.getByText('We never sell your personal data.')).toBeVisible();
   expect(await legal.locator('script, [onclick], [onerror]').count()).toBe(0);
   await legal.getByText('We never sell your personal data.').click();
@@ -27,14 +24,15 @@ test('shows the privacy policy sanitised, in the interface language', async ({ p
   expect(ran).toBe(false);
 });
 
-test('offers a retry when the terms fail to load', async ({ page, dev }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('offers a retry when the terms fail to load', async ({ app, dev }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  await app.profile.open();
   await dev.fault({ method: 'GET', path: '/api/v1/home/terms-conditions', status: 503, times: 1 });
-  await tab.getByRole('button', { name: 'الشروط والأحكام' }).click();
+  await app.profile.openTerms();
 
-  const terms = page.locator('[data-route="/termsAndConditonScreen"]');
-  await terms.getByRole('button', { name: 'حاول مرة أخرى' }).click();
-  await expect(terms.getByText('الأسعار شاملة ضريبة القيمة المضافة. أوقات التوصيل تقديرية.')).toBeVisible();
+  await app.terms.retry();
+  await expect(
+    app.terms.root.getByText('الأسعار شاملة ضريبة القيمة المضافة. أوقات التوصيل تقديرية.'),
+  ).toBeVisible();
 });

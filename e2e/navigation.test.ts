@@ -1,16 +1,15 @@
-import type { Page } from '@playwright/test';
-import { openApp as openAppWithNavigator, pushNamed } from './support/customer_session';
+import type { AppDriver } from './support/pages';
 import { expect, test } from './support/fixtures';
 
 // The settings answer never comes, so the splash stays at the bottom of the stack.
-async function openApp(page: Page) {
-  await page.route('**/api/v1/home/splash-screen*', () => undefined);
-  await openAppWithNavigator(page);
+async function openOnSplash(app: AppDriver) {
+  await app.page.route('**/api/v1/home/splash-screen*', () => undefined);
+  await app.open();
 }
 
-test('opens at the splash route inside a right-to-left frame', async ({ page }) => {
-  await openApp(page);
-  const splash = page.locator('[data-route="/ss"]');
+test('opens at the splash route inside a right-to-left frame', async ({ page, app }) => {
+  await openOnSplash(app);
+  const splash = app.splash.root;
   await expect(splash).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -22,18 +21,18 @@ test('opens at the splash route inside a right-to-left frame', async ({ page }) 
   expect(Number(width)).toBeCloseTo(1, 5);
 });
 
-test('an unknown route shows the fallback and back pops it', async ({ page }) => {
-  await openApp(page);
-  await pushNamed(page, '/noSuchScreen');
+test('an unknown route shows the fallback and back pops it', async ({ page, app }) => {
+  await openOnSplash(app);
+  await app.push('/noSuchScreen');
   await expect(page.getByText('No Route Found /noSuchScreen')).toBeVisible();
-  await page.goBack();
+  await app.back();
   await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
-  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+  await expect(app.splash.root).toBeVisible();
 });
 
-test('a table page slides in from the right edge and back slides it out', async ({ page }) => {
-  await openApp(page);
-  await pushNamed(page, '/productDetailsScreen', 5);
+test('a table page slides in from the right edge and back slides it out', async ({ page, app }) => {
+  await openOnSplash(app);
+  await app.push('/productDetailsScreen', 5);
   const layer = page.locator('[data-route="/productDetailsScreen"]');
   // Mid-slide the page sits to the right of its place, whatever the text direction.
   await page.waitForTimeout(60);
@@ -41,22 +40,22 @@ test('a table page slides in from the right edge and back slides it out', async 
   expect(mid?.x ?? 0).toBeGreaterThan(0);
   await expect(layer.getByText('ProductDetailsScreen')).toBeVisible();
   await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0);
-  await expect(page.locator('[data-route="/ss"]')).toBeHidden();
-  await page.goBack();
+  await expect(app.splash.root).toBeHidden();
+  await app.back();
   await expect(layer).toHaveCount(0);
-  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
+  await expect(app.splash.root).toBeVisible();
 });
 
-test('back still pops after a back press with nothing to pop', async ({ page }) => {
-  await openApp(page);
-  await pushNamed(page, '/noSuchScreen');
-  await page.goBack();
+test('back still pops after a back press with nothing to pop', async ({ page, app }) => {
+  await openOnSplash(app);
+  await app.push('/noSuchScreen');
+  await app.back();
   await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
   // At the first route: this back has nothing to pop and stays on the page.
   await page.evaluate(() => history.back());
-  await expect(page.locator('[data-route="/ss"]')).toBeVisible();
-  await pushNamed(page, '/noSuchScreen');
+  await expect(app.splash.root).toBeVisible();
+  await app.push('/noSuchScreen');
   await expect(page.getByText('No Route Found /noSuchScreen')).toBeVisible();
-  await page.goBack();
+  await app.back();
   await expect(page.getByText('No Route Found /noSuchScreen')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 /** Counts the requests for one page's code chunk. */
@@ -13,11 +13,12 @@ function chunkRequests(page: Page, chunk: RegExp): () => number {
 
 test('a page whose code fails to download shows Try Again in its place; back works; a retry asks again', async ({
   page,
+  app,
   dev,
 }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   const requested = chunkRequests(page, /^\/assets\/edit_profile_screen-[^/]*\.js$/);
   // Kept for the whole case: Chromium would quietly retry a dropped connection.
   await dev.fault({ method: 'GET', path: '/assets/edit_profile_screen-*.js', status: 500 });
@@ -46,10 +47,14 @@ test('a page whose code fails to download shows Try Again in its place; back wor
   await expect(tab).toBeVisible();
 });
 
-test('offline when a page is first opened: back online, Try Again opens it', async ({ page, context }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('offline when a page is first opened: back online, Try Again opens it', async ({
+  page,
+  app,
+  context,
+}) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   await context.setOffline(true);
   await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
   const failed = page.getByTestId('page-load-error');
@@ -61,10 +66,11 @@ test('offline when a page is first opened: back online, Try Again opens it', asy
 
 test('at first start, an onboarding page that cannot load shows Try Again, which opens it', async ({
   page,
+  app,
   dev,
 }) => {
   await dev.fault({ method: 'GET', path: '/assets/onboarding_screen-*.js', status: 500 });
-  await openApp(page);
+  await app.open();
   const onboarding = page.locator('[data-route="/onBoardingScreen"]');
   const failed = onboarding.getByTestId('page-load-error');
   await expect(failed.getByText('حدث خطأ ما')).toBeVisible({ timeout: 15_000 });

@@ -1,83 +1,63 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-import { customers, openApp, pushNamed } from './support/customer_session';
+import { customers } from './support/customers';
+import { expect, test, type DevControl } from './support/fixtures';
+import { wrongCode, type AppDriver } from './support/pages';
 
 const omar = customers.omar;
 const renewed = 'Renewed123';
 
-async function resetCode(request: APIRequestContext): Promise<string> {
-  const res = await request.get('/__dev/codes');
-  const { codes } = (await res.json()) as { codes: Array<{ email: string; purpose: string; code: string }> };
-  return codes.filter((c) => c.email === omar.email && c.purpose === 'reset').at(-1)?.code ?? '';
-}
-
 /** From the sign-in page's link through the e-mail and code pages to the new-password page. */
-async function reachNewPassword(page: Page, request: APIRequestContext) {
-  await openApp(page);
-  await expect(page.locator('[data-route="/onBoardingScreen"]')).toBeVisible({ timeout: 15_000 });
-  await pushNamed(page, '/authenticationScreen');
-  await page
-    .locator('[data-route="/authenticationScreen"]')
-    .getByRole('button', { name: /^نسيت كلمة المرور/ })
-    .click();
+async function reachNewPassword(app: AppDriver, dev: DevControl) {
+  await app.open();
+  await app.signIn.reach();
+  await app.signIn.forgotPassword();
 
-  const emailPage = page.locator('[data-route="/forgotPassScreen"]');
-  await emailPage.getByPlaceholder('أدخل البريد الإلكتروني').fill('nobody@example.com');
-  await emailPage.getByRole('button', { name: 'إرسال الرمز' }).click();
-  await expect(emailPage.getByText("We can't find a user with that email address.")).toBeVisible();
-  await emailPage.getByPlaceholder('أدخل البريد الإلكتروني').fill(omar.email);
-  await emailPage.getByRole('button', { name: 'إرسال الرمز' }).click();
+  const emailPage = app.forgotPassword;
+  await emailPage.sendCodeTo('nobody@example.com');
+  await expect(emailPage.root.getByText("We can't find a user with that email address.")).toBeVisible();
+  await emailPage.sendCodeTo(omar.email);
 
-  const codePage = page.locator('[data-route="/forgotOtpScreen"]');
-  const field = codePage.getByRole('textbox');
-  await expect(field).toBeVisible();
-  const code = await resetCode(request);
+  const codePage = app.resetCode;
+  await expect(codePage.field).toBeVisible();
+  const code = await dev.mailedCode(omar.email, 'reset');
   expect(code).toMatch(/^\d{6}$/);
-  await field.pressSequentially(code === '000000' ? '111111' : '000000');
-  await expect(page.getByText('The reset code is invalid.')).toBeVisible();
-  await field.fill('');
-  await field.pressSequentially(code);
-  const newPassword = page.locator('[data-route="/changePasswordScreen"]');
-  await expect(newPassword.getByPlaceholder('كلمة المرور الجديدة')).toBeVisible();
-  return newPassword;
+  await codePage.enter(wrongCode(code));
+  await expect(app.page.getByText('The reset code is invalid.')).toBeVisible();
+  await codePage.reenter(code);
+  await expect(app.newPassword.password).toBeVisible();
+  return app.newPassword;
 }
 
 test('a customer resets a forgotten password by code and signs in with the new one', async ({
   page,
-  request,
+  app,
+  dev,
 }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
-  const form = await reachNewPassword(page, request);
-  const code = await resetCode(request);
+  const form = await reachNewPassword(app, dev);
+  const code = await dev.mailedCode(omar.email, 'reset');
 
-  await form.getByPlaceholder('كلمة المرور الجديدة').fill('short');
-  await form.getByRole('button', { name: 'حفظ' }).click();
-  await expect(form.getByText('The password must be at least 8 characters.')).toBeVisible();
-  await expect(form.getByText('The password confirmation field is required.')).toBeVisible();
+  await form.fill('short');
+  await form.save();
+  await expect(form.root.getByText('The password must be at least 8 characters.')).toBeVisible();
+  await expect(form.root.getByText('The password confirmation field is required.')).toBeVisible();
 
-  await form.getByPlaceholder('كلمة المرور الجديدة').fill(renewed);
-  await form.getByPlaceholder('تأكيد كلمة المرور').fill(renewed);
-  await form.getByRole('button', { name: 'حفظ' }).click();
+  await form.fill(renewed, renewed);
+  await form.save();
   await expect(page.getByText('Your password has been reset.')).toBeVisible();
 
   // The sign-in page is all that is left on the stack.
-  await expect(page.locator('[data-route="/authenticationScreen"]')).toBeVisible();
-  await expect(page.locator('[data-route="/forgotPassScreen"]')).toHaveCount(0);
-  const auth = page.locator('[data-route="/authenticationScreen"]');
-  await auth.locator('input[inputmode="email"]').fill(omar.email);
-  await auth.locator('input[autocomplete="current-password"]').fill(renewed);
-  await auth.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(app.signIn.root).toBeVisible();
+  await expect(app.forgotPassword.root).toHaveCount(0);
+  await app.signIn.as({ email: omar.email, password: renewed });
   expect(logged.filter((line) => line.includes(code) || line.includes(renewed))).toEqual([]);
 });
 
-test('a reset the server fails shows the failure', async ({ page, request, dev }) => {
-  const form = await reachNewPassword(page, request);
+test('a reset the server fails shows the failure', async ({ page, app, dev }) => {
+  const form = await reachNewPassword(app, dev);
   await dev.fault({ method: 'POST', path: '/api/v1/auth/reset-password', status: 500 });
-  await form.getByPlaceholder('كلمة المرور الجديدة').fill(renewed);
-  await form.getByPlaceholder('تأكيد كلمة المرور').fill(renewed);
-  await form.getByRole('button', { name: 'حفظ' }).click();
+  await form.fill(renewed, renewed);
+  await form.save();
   await expect(page.getByText('Internal server error')).toBeVisible();
-  await expect(form).toBeVisible();
+  await expect(form.root).toBeVisible();
 });

@@ -1,5 +1,5 @@
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
-import { customers, openApp, openProfileTab, signIn } from './support/customer_session';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -7,25 +7,21 @@ const png = Buffer.from(
   'base64',
 );
 
-test('edits the profile with a newly picked picture', async ({ page, dev }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('edits the profile with a newly picked picture', async ({ page, app, dev }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   await expect(tab.getByText(customers.sara.name)).toBeVisible();
-  await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
+  await app.profile.openPersonalInfo();
 
-  const edit = page.getByTestId('edit-profile');
-  const name = edit.getByLabel('الاسم الكامل');
-  await expect(name).toHaveValue(customers.sara.name);
-  await name.fill('سارة علي');
+  const edit = app.editProfile;
+  await expect(edit.name).toHaveValue(customers.sara.name);
+  await edit.setName('سارة علي');
 
-  await edit.getByRole('button', { name: 'camera' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('المعرض').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(edit.getByTestId('picked-image')).toBeVisible();
+  await edit.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(edit.pickedImage).toBeVisible();
 
-  await edit.getByRole('button', { name: 'تحديث الملف الشخصي' }).click();
+  await edit.save();
   await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
 
   const update = (await dev.requests()).find((r) => r.method === 'POST' && r.path === '/api/v1/auth/profile');
@@ -33,11 +29,10 @@ test('edits the profile with a newly picked picture', async ({ page, dev }) => {
   expect(String(update?.headers['content-type'])).toMatch(/^multipart\/form-data/);
 
   // The form is rebuilt from the server's record, whose picture is the uploaded file.
-  const picture = edit.locator('.profile-image__picture img');
-  await expect(picture).toHaveAttribute('src', /\/uploads\/custom-images\/profile-1-\d+\.png$/);
-  const served = await page.request.get((await picture.getAttribute('src')) as string);
+  await expect(edit.picture).toHaveAttribute('src', /\/uploads\/custom-images\/profile-1-\d+\.png$/);
+  const served = await page.request.get((await edit.picture.getAttribute('src')) as string);
   expect(Buffer.from(await served.body())).toEqual(png);
 
-  await page.goBack();
+  await app.back();
   await expect(tab.getByText('سارة علي')).toBeVisible();
 });

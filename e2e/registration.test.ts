@@ -1,6 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openApp, pushNamed } from './support/customer_session';
+import { wrongCode, type AppDriver } from './support/pages';
 
 const mona = {
   name: 'Mona Adel',
@@ -9,78 +8,59 @@ const mona = {
   password: 'Secret123',
 } as const;
 
-/** The newest code the dev server "mailed" for `purpose`. */
-async function mailedCode(request: APIRequestContext, purpose: 'verify' | 'reset'): Promise<string> {
-  const res = await request.get('/__dev/codes');
-  const { codes } = (await res.json()) as { codes: Array<{ email: string; purpose: string; code: string }> };
-  return codes.filter((c) => c.email === mona.email && c.purpose === purpose).at(-1)?.code ?? '';
-}
-
-async function openRegistration(page: Page) {
-  await openApp(page);
-  await expect(page.locator('[data-route="/onBoardingScreen"]')).toBeVisible({ timeout: 15_000 });
-  await pushNamed(page, '/authenticationScreen');
-  await page
-    .locator('[data-route="/authenticationScreen"]')
-    .getByRole('button', { name: 'إنشاء حساب' })
-    .click();
-  const form = page.locator('[data-route="/registrationScreen"]');
-  await expect(form.getByText('إنشاء حساب جديد')).toBeVisible();
+async function openRegistration(app: AppDriver) {
+  await app.open();
+  await app.signIn.reach();
+  await app.signIn.createAccount();
+  const form = app.registration;
+  await expect(form.root.getByText('إنشاء حساب جديد')).toBeVisible();
   return form;
 }
 
-test('a new customer registers, verifies the mailed code and signs in', async ({ page, request }) => {
+test('a new customer registers, verifies the mailed code and signs in', async ({ page, app, dev }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await page.clock.install();
-  const form = await openRegistration(page);
+  const form = await openRegistration(app);
 
-  await form.getByPlaceholder('الاسم الكامل').fill(mona.name);
-  await form.getByPlaceholder('أدخل البريد الإلكتروني').fill('sara@example.com');
-  await form.getByPlaceholder('أدخل رقم الهاتف').fill(mona.phone);
-  await form.getByPlaceholder('أدخل كلمة المرور').fill(mona.password);
-  await form.getByPlaceholder('أعد إدخال كلمة المرور').fill(mona.password);
-  await form.getByRole('button', { name: 'إنشاء حساب' }).click();
-  await expect(form.getByText('The email has already been taken.')).toBeVisible();
+  await form.fill({ ...mona, email: 'sara@example.com' });
+  await form.submit();
+  await expect(form.root.getByText('The email has already been taken.')).toBeVisible();
 
-  await form.getByPlaceholder('أدخل البريد الإلكتروني').fill(mona.email);
-  await expect(form.getByText('The email has already been taken.')).toHaveCount(0);
-  await form.getByRole('button', { name: 'إنشاء حساب' }).click();
+  await form.email.fill(mona.email);
+  await expect(form.root.getByText('The email has already been taken.')).toHaveCount(0);
+  await form.submit();
 
-  const codePage = page.locator('[data-route="/otpScreen"]');
-  await expect(codePage.getByText('تأكيد رمز التحقق!')).toBeVisible();
+  const codePage = app.verifyCode;
+  await expect(codePage.root.getByText('تأكيد رمز التحقق!')).toBeVisible();
   // The stack was replaced: nothing to go back to.
-  await expect(page.locator('[data-route="/registrationScreen"]')).toHaveCount(0);
-  const first = await mailedCode(request, 'verify');
+  await expect(form.root).toHaveCount(0);
+  const first = await dev.mailedCode(mona.email, 'verify');
   expect(first).toMatch(/^\d{6}$/);
 
   // The first wait is over: a new code can be asked for, and the offer stays.
-  await expect(codePage.getByRole('button', { name: 'إعادة إرسال الرمز' })).toHaveCount(0);
+  await expect(codePage.resendButton).toHaveCount(0);
   await page.clock.fastForward(30_000);
-  await expect(codePage.getByText('لم يصلك رمز التحقق؟')).toBeVisible();
-  await codePage.getByRole('button', { name: 'إعادة إرسال الرمز' }).click();
+  await expect(codePage.root.getByText('لم يصلك رمز التحقق؟')).toBeVisible();
+  await codePage.resend();
   await expect(page.getByText('A new verification code has been sent to your email.')).toBeVisible();
-  const code = await mailedCode(request, 'verify');
+  const code = await dev.mailedCode(mona.email, 'verify');
   expect(code).not.toBe('');
 
-  const field = codePage.getByRole('textbox');
-  await field.pressSequentially(code === '000000' ? '111111' : '000000');
+  await codePage.enter(wrongCode(code));
   await expect(page.getByText('The verification code is invalid.')).toBeVisible();
-  await field.fill('');
-  await field.pressSequentially(code);
+  await codePage.reenter(code);
   await expect(page.getByText('Your email has been verified. You can sign in now.')).toBeVisible();
 
-  const auth = page.locator('[data-route="/authenticationScreen"]');
-  await auth.locator('input[inputmode="email"]').fill(mona.email);
-  await auth.locator('input[autocomplete="current-password"]').fill(mona.password);
-  await auth.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(app.signIn.root).toBeVisible();
+  await app.signIn.as(mona);
   expect(logged.filter((line) => line.includes(first) || line.includes(code))).toEqual([]);
   expect(logged.filter((line) => line.includes(mona.password))).toEqual([]);
 });
 
 test('a registration refused with "success" false and no field messages shows the refusal', async ({
   page,
+  app,
   dev,
 }) => {
   await dev.fault({
@@ -89,9 +69,9 @@ test('a registration refused with "success" false and no field messages shows th
     status: 200,
     body: { success: false, message: 'Registration is closed today' },
   });
-  const form = await openRegistration(page);
-  await form.getByRole('button', { name: 'إنشاء حساب' }).click();
+  const form = await openRegistration(app);
+  await form.submit();
   await expect(page.getByText('Registration is closed today')).toBeVisible();
-  await expect(form).toBeVisible();
-  await expect(page.locator('[data-route="/otpScreen"]')).toHaveCount(0);
+  await expect(form.root).toBeVisible();
+  await expect(app.verifyCode.root).toHaveCount(0);
 });

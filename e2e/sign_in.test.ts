@@ -1,58 +1,52 @@
-import type { Page } from '@playwright/test';
+import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
+import type { AppDriver } from './support/pages';
 
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  const onboarding = page.locator('[data-route="/onBoardingScreen"]');
-  await onboarding.getByRole('button', { name: 'تخطي' }).click();
-  return page.locator('[data-route="/authenticationScreen"]');
+async function openSignIn(app: AppDriver) {
+  await app.visit();
+  await app.onboarding.skip();
+  return app.signIn;
 }
 
 test('sign-in shows the server field messages, then signs in to the main page with the profile loaded', async ({
-  page,
+  app,
   dev,
 }) => {
-  const signIn = await openSignIn(page);
-  const email = signIn.getByPlaceholder('أدخل البريد الإلكتروني');
-  const password = signIn.getByPlaceholder('أدخل كلمة المرور');
-  const submit = signIn.getByRole('button', { name: 'تسجيل الدخول' });
+  const signIn = await openSignIn(app);
 
-  await email.fill('sara@example');
-  await submit.click();
-  await expect(signIn.getByText('The email must be a valid email address.')).toBeVisible();
-  await expect(signIn.getByText('The password field is required.')).toBeVisible();
+  await signIn.email.fill('sara@example');
+  await signIn.submit();
+  await expect(signIn.root.getByText('The email must be a valid email address.')).toBeVisible();
+  await expect(signIn.root.getByText('The password field is required.')).toBeVisible();
 
-  await email.fill('sara@example.com');
-  await expect(signIn.getByText('The email must be a valid email address.')).toHaveCount(0);
-  await password.fill('Password1');
-  await submit.click();
+  await signIn.email.fill(customers.sara.email);
+  await expect(signIn.root.getByText('The email must be a valid email address.')).toHaveCount(0);
+  await signIn.password.fill(customers.sara.password);
+  await signIn.submit();
 
-  const main = page.locator('[data-route="/mainScreen"]');
-  const bar = main.getByTestId('bottom-bar');
-  await expect(bar.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
+  const main = app.main;
+  await expect(main.bar.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
   // Only the main page is left: back cannot reach the sign-in page.
-  await expect(page.locator('.route')).toHaveCount(1);
+  await expect(app.layers).toHaveCount(1);
   // The server's translation of "Profile".
-  await bar.getByRole('button', { name: 'حسابي' }).click();
-  await expect(main.getByText('سارة محمود')).toBeVisible();
+  await main.bar.getByRole('button', { name: 'حسابي' }).click();
+  await expect(main.root.getByText('سارة محمود')).toBeVisible();
   const asked = (await dev.requests()).map((r) => `${r.method} ${r.path}`);
   expect(asked).toContain('GET /api/v1/auth/profile');
 });
 
-test('a restart with a stored session goes straight to the main page', async ({ page, dev }) => {
-  const signIn = await openSignIn(page);
-  await signIn.getByPlaceholder('أدخل البريد الإلكتروني').fill('omar@example.com');
-  await signIn.getByPlaceholder('أدخل كلمة المرور').fill('Password2');
-  await signIn.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.locator('[data-route="/mainScreen"]')).toBeVisible();
+test('a restart with a stored session goes straight to the main page', async ({ page, app, dev }) => {
+  const signIn = await openSignIn(app);
+  await signIn.fill(customers.omar.email, customers.omar.password);
+  await signIn.submit();
+  await expect(app.main.root).toBeVisible();
 
   const before = (await dev.requests()).length;
   await page.reload();
-  const main = page.locator('[data-route="/mainScreen"]');
-  await expect(main.getByTestId('bottom-bar')).toBeVisible();
-  await expect(page.locator('.route')).toHaveCount(1);
-  await main.getByTestId('bottom-bar').getByRole('button', { name: 'حسابي' }).click();
-  await expect(main.getByText('Omar Hassan')).toBeVisible();
+  await expect(app.main.bar).toBeVisible();
+  await expect(app.layers).toHaveCount(1);
+  await app.main.bar.getByRole('button', { name: 'حسابي' }).click();
+  await expect(app.main.root.getByText('Omar Hassan')).toBeVisible();
   const paths = (await dev.requests()).slice(before).map((r) => r.path);
   expect(paths).toContain('/api/v1/home/splash-screen');
   expect(paths).toContain('/api/v1/auth/profile');

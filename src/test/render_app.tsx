@@ -5,12 +5,47 @@ import { Scope } from '../core/container';
 import { NavigatorController } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { pageRoute, type AppRoute, type RouteSettings } from '../core/navigation/route';
-import { LocatorProvider } from '../core/react_bindings';
+import { ScopeRoot } from '../core/react_bindings';
 import { SnackBarHost } from '../widget/snack_bar_host';
 
 /** Every named route is a bare page that shows its name. */
 export const testRouteFactory = (settings: RouteSettings): AppRoute =>
   pageRoute(() => <div data-testid={`page ${settings.name ?? ''}`}>{settings.name}</div>, settings, 'none');
+
+/** The names of the routes on the stack, bottom first. */
+export const routeNamesOf = (navigator: NavigatorController): string[] =>
+  navigator.routes.map((r) => r.settings.name ?? '');
+
+/**
+ * The app's frame around a navigator: the holders, right to left, the
+ * snack-bar host. `around` wraps the frame inside the holders (e.g. the
+ * translation root, which reads them). Unmounting disposes `dispose`
+ * (by default the holders), as the app's root does.
+ */
+export function AppFrame({
+  locator,
+  navigator,
+  snackBars = true,
+  around = (frame) => frame,
+  dispose = [locator],
+}: {
+  readonly locator: Scope;
+  readonly navigator: NavigatorController;
+  readonly snackBars?: boolean;
+  readonly around?: (frame: ReactNode) => ReactNode;
+  readonly dispose?: readonly Scope[];
+}) {
+  return (
+    <ScopeRoot holders={locator} dispose={dispose}>
+      {around(
+        <div dir="rtl">
+          <NavigatorView controller={navigator} />
+          {snackBars && <SnackBarHost navigator={navigator} />}
+        </div>,
+      )}
+    </ScopeRoot>
+  );
+}
 
 export interface AppHarness extends RenderResult {
   readonly navigator: NavigatorController;
@@ -26,14 +61,7 @@ export function renderApp(
   const navigator = new NavigatorController(testRouteFactory);
   const locator = new Scope([]);
   void navigator.push(pageRoute(home, { name: '/' }, 'none'));
-  const result = render(
-    <LocatorProvider locator={locator}>
-      <div dir="rtl">
-        <NavigatorView controller={navigator} />
-        {snackBars && <SnackBarHost navigator={navigator} />}
-      </div>
-    </LocatorProvider>,
-  );
+  const result = render(<AppFrame locator={locator} navigator={navigator} snackBars={snackBars} />);
   return {
     ...result,
     navigator,

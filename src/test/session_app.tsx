@@ -2,17 +2,13 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Scope } from '../core/container';
 import { NavigatorController, type RouteFactory } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
 import { pageRoute } from '../core/navigation/route';
-import { ScopeRoot } from '../core/react_bindings';
-import { StoreKeys } from '../data/local_data_source';
 import { DInjector } from '../dependency_injection';
-import type { UserResponseModel } from '../features/Login/model/user_response_model';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform/platform';
 import { TranslationRoot } from '../utils/use_translate';
-import { SnackBarHost } from '../widget/snack_bar_host';
-import { testRouteFactory } from './render_app';
+import { AppFrame, routeNamesOf, testRouteFactory } from './render_app';
+import type { SignedInCustomer } from './signed_in';
 
 export interface SessionApp extends RenderResult {
   readonly navigator: NavigatorController;
@@ -23,11 +19,11 @@ export interface SessionApp extends RenderResult {
 }
 
 export interface SessionAppOptions {
-  /** A stored customer session, as if a sign-in had happened on an earlier run. */
-  readonly stored?: UserResponseModel;
+  /** A stored customer session (`signedInCustomer()`), as if a sign-in had happened on an earlier run. */
+  readonly stored?: SignedInCustomer;
   readonly offline?: boolean;
   readonly routes?: RouteFactory;
-  /** Runs before the first render, e.g. to queue the server's answers. */
+  /** Runs before the first render, e.g. to arrange the server's answers. */
   readonly prepare?: (platform: FakePlatform) => void;
   /** Runs on the holders before the first render. */
   readonly prepareHolders?: (holders: Scope) => Promise<void>;
@@ -54,7 +50,7 @@ export async function renderSessionApp(
   }: SessionAppOptions = {},
 ): Promise<SessionApp> {
   DInjector.resetForTests();
-  const platform = createFakePlatform(stored ? { [StoreKeys.existingUserResponse]: stored.toJson() } : {});
+  const platform = createFakePlatform({ ...stored?.store });
   if (offline) platform.connectivity.kinds = ['none'];
   prepare?.(platform);
   setPlatform(platform);
@@ -67,21 +63,13 @@ export async function renderSessionApp(
   let result!: RenderResult;
   await act(async () => {
     result = render(
-      <ScopeRoot holders={holders} dispose={[holders, services]}>
-        <TranslationRoot>
-          <div dir="rtl">
-            <NavigatorView controller={navigator} />
-            <SnackBarHost navigator={navigator} />
-          </div>
-        </TranslationRoot>
-      </ScopeRoot>,
+      <AppFrame
+        locator={holders}
+        dispose={[holders, services]}
+        navigator={navigator}
+        around={(frame) => <TranslationRoot>{frame}</TranslationRoot>}
+      />,
     );
   });
-  return {
-    ...result,
-    navigator,
-    platform,
-    holders,
-    routeNames: () => navigator.routes.map((r) => r.settings.name ?? ''),
-  };
+  return { ...result, navigator, platform, holders, routeNames: () => routeNamesOf(navigator) };
 }

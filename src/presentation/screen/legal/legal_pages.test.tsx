@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PrivacyPolicyCubit } from '../../../features/PrivacyPolicy/cubit/privacy_policy_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
-import { renderPage, settle } from '../profile/page_harness';
+import { renderPage, settle } from '../../../test/page_harness';
 import OfferAndRewardScreen from './offer_and_reward_screen';
 import PrivacyPolicy from './privacy_policy_screen';
 import TermsAndConditionScreen from './terms_and_condition_screen';

@@ -2,10 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute, type RouteSettings } from '../../../core/navigation/route';
-import { UserResponseModel } from '../../../features/Login/model/user_response_model';
-import { User } from '../../../features/Login/model/user';
 import { testSecrets } from '../../../test/log_capture';
 import { renderSessionApp } from '../../../test/session_app';
+import { signedInCustomer } from '../../../test/signed_in';
 import { MainController } from './component/main_controller';
 import ShellWithNav from './component/shell_with_nav';
 import MainScreen from './main_screen';
@@ -16,7 +15,7 @@ const shellRoutes = (settings: RouteSettings) =>
 
 async function openMain() {
   const app = await renderSessionApp(() => <MainScreen />, {
-    stored: new UserResponseModel(new User(1, 'سارة'), testSecrets.token, 'Bearer'),
+    stored: signedInCustomer(),
     routes: shellRoutes,
   });
   return { app, user: userEvent.setup() };

@@ -5,7 +5,7 @@ import { jsonResponse } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
 import { messengerOf } from '../../../utils/snack_bars';
 import EditProfileScreen from './edit_profile_screen';
-import { renderPage, settle } from './page_harness';
+import { renderPage, settle } from '../../../test/page_harness';
 
 const sara = { id: 1, name: 'سارة', email: 'sara@example.com', phone: '0100', image: '', address: 'الدقي' };
 const profile = (user = sara) => jsonResponse(200, { data: { user } });

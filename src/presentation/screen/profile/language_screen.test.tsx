@@ -6,7 +6,7 @@ import { SplashCubit } from '../../../features/Splash/cubit/splash_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
 import LanguageScreen from './language_screen';
-import { renderPage, settle } from './page_harness';
+import { renderPage, settle } from '../../../test/page_harness';
 
 const languages = [
   { id: 1, lang_name: 'العربية', lang_code: 'ar', is_default: 'Yes', status: '1' },

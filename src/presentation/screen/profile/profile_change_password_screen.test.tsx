@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
 import { testSecrets } from '../../../test/log_capture';
-import { renderPage, settle } from './page_harness';
+import { renderPage, settle } from '../../../test/page_harness';
 import ProfileChangePasswordScreen from './profile_change_password_screen';
 
 const type = (label: string, value: string) =>

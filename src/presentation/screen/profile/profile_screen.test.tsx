@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
-import { renderPage, settle, type HarnessOptions } from './page_harness';
+import { renderPage, settle, type HarnessOptions } from '../../../test/page_harness';
 import ProfileScreen from './profile_screen';
 
 const withProfile = (user: Record<string, unknown> | null): HarnessOptions => ({

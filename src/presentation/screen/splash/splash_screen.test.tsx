@@ -2,10 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ExceptionText } from '../../../data/errors/exception';
 import { LoginBloc } from '../../../features/Login/bloc/login_bloc';
-import { UserResponseModel } from '../../../features/Login/model/user_response_model';
-import { User } from '../../../features/Login/model/user';
 import { jsonResponse } from '../../../platform/http/fake';
 import { renderSessionApp } from '../../../test/session_app';
+import { signedInCustomer } from '../../../test/signed_in';
 import { testSecrets } from '../../../test/log_capture';
 import SplashScreen from './splash_screen';
 
@@ -44,7 +43,7 @@ describe('SplashScreen', () => {
     ['a stored record with an empty token', '', '/onBoardingScreen'],
   ])('with %s it goes to %s', async (_, token, route) => {
     const app = await renderSessionApp(() => <SplashScreen />, {
-      stored: new UserResponseModel(new User(1, 'سارة'), token, 'Bearer'),
+      stored: signedInCustomer({ token }),
       prepare: (p) => p.http.enqueue(settings),
     });
     await waitFor(() => expect(app.routeNames()).toEqual([route]));

@@ -1,17 +1,16 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { UserResponseModel } from '../../../features/Login/model/user_response_model';
-import { User } from '../../../features/Login/model/user';
-import type { FakePlatform } from '../../../platform/fake';
-import type { Scope } from '../../../core/container';
-import { renderSessionApp, type SessionApp } from '../../../test/session_app';
+import type { Scope } from '../core/container';
+import type { FakePlatform } from '../platform/fake';
+import { renderSessionApp, type SessionApp } from './session_app';
+import { signedInCustomer, type SignedInCustomer } from './signed_in';
 
 export type PageHarness = SessionApp;
 
 export interface HarnessOptions {
-  readonly token?: string;
-  readonly signedIn?: boolean;
-  /** Pages ask as they open, so answers are queued before the first render. */
+  /** The stored session; `signedInCustomer()` unless given, none when `null`. */
+  readonly customer?: SignedInCustomer | null;
+  /** Pages ask as they open, so answers are arranged before the first render. */
   readonly arrange?: (p: FakePlatform) => void;
   /** Runs on the holders before the page opens. */
   readonly prepare?: (holders: Scope) => Promise<void>;
@@ -20,10 +19,10 @@ export interface HarnessOptions {
 /** The real container over a fake platform, a signed-in customer unless told otherwise, and `Page` on top of another route. */
 export function renderPage(
   Page: ComponentType,
-  { token = 'tkn-page-harness', signedIn = true, arrange, prepare }: HarnessOptions = {},
+  { customer = signedInCustomer(), arrange, prepare }: HarnessOptions = {},
 ): Promise<PageHarness> {
   return renderSessionApp(() => <Page />, {
-    stored: signedIn ? new UserResponseModel(new User(1, 'سارة'), token, 'Bearer') : undefined,
+    stored: customer ?? undefined,
     prepare: arrange,
     prepareHolders: prepare,
     under: { name: '/below', build: () => <div data-testid="below">below</div> },

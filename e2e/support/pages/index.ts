@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { AppShell } from './app';
+import { ChangePasswordPage } from './change_password';
+import { EditProfilePage } from './edit_profile';
+import { LanguagePage } from './language';
+import { LegalPage } from './legal';
+import { MainPage } from './main';
+import { OnboardingPage, SplashPage } from './onboarding';
+import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
+import { ProfileTab } from './profile';
+import { CodePage, RegistrationPage } from './registration';
+import { SignInPage } from './sign_in';
+
+/** One driver per page, over one browser page; `app.open()`, then `app.signIn.as(...)`, `app.profile.open()`, … */
+export class AppDriver extends AppShell {
+  readonly splash: SplashPage;
+  readonly onboarding: OnboardingPage;
+  readonly signIn: SignInPage;
+  readonly registration: RegistrationPage;
+  /** The e-mail check after registration. */
+  readonly verifyCode: CodePage;
+  readonly forgotPassword: ForgotPasswordPage;
+  readonly resetCode: CodePage;
+  readonly newPassword: NewPasswordPage;
+  readonly main: MainPage;
+  readonly profile: ProfileTab;
+  readonly editProfile: EditProfilePage;
+  readonly changePassword: ChangePasswordPage;
+  readonly language: LanguagePage;
+  readonly privacyPolicy: LegalPage;
+  readonly terms: LegalPage;
+
+  constructor(page: Page) {
+    super(page);
+    this.splash = new SplashPage(page);
+    this.onboarding = new OnboardingPage(page);
+    this.signIn = new SignInPage(page);
+    this.registration = new RegistrationPage(page);
+    this.verifyCode = new CodePage(page, '/otpScreen');
+    this.forgotPassword = new ForgotPasswordPage(page);
+    this.resetCode = new CodePage(page, '/forgotOtpScreen');
+    this.newPassword = new NewPasswordPage(page);
+    this.main = new MainPage(page);
+    this.profile = new ProfileTab(page);
+    this.editProfile = new EditProfilePage(page);
+    this.changePassword = new ChangePasswordPage(page);
+    this.language = new LanguagePage(page);
+    this.privacyPolicy = new LegalPage(page, '/privacyPolicyScreen');
+    this.terms = new LegalPage(page, '/termsAndConditonScreen');
+  }
+}
+
+export { wrongCode } from './registration';
+export { tabs } from './main';
