@@ -1,4 +1,4 @@
-import { errorKeys, type Errors } from './errors/errors_model';
+import type { Errors } from './errors/errors_model';
 import { asMap, JsonReadError, optionalText } from './read';
 
 /**
@@ -11,10 +11,7 @@ export function answerMessage(answer: unknown, what = 'the answer'): string {
   return message;
 }
 
-/** The first field message of a refusal, else its general "message", else "". */
+/** The first field message of a refusal under any key, else its general "message", else "". */
 export function firstErrorMessage(errors: Errors): string {
-  for (const key of errorKeys) {
-    if (key !== 'message' && errors[key].length > 0) return errors[key][0];
-  }
-  return errors.message[0] ?? errors.image_galleries[0] ?? '';
+  return errors.firstFieldMessage ?? errors.message[0] ?? '';
 }

@@ -55,9 +55,19 @@ export interface Errors extends Lists {}
 export class Errors extends Equatable {
   /** The messages of every "image_galleries.<n>" key, in map order. */
   readonly image_galleries: readonly string[];
+  /**
+   * The first message under any key but "message", in map order, listed in
+   * the table or not (the code checks answer under "otp"); null when none.
+   */
+  readonly firstFieldMessage: string | null;
 
-  private constructor(lists: Partial<Lists>, gallery: readonly string[]) {
+  private constructor(
+    lists: Partial<Lists>,
+    gallery: readonly string[],
+    firstFieldMessage: string | null = null,
+  ) {
     super();
+    this.firstFieldMessage = firstFieldMessage;
     for (const key of errorKeys) {
       Object.defineProperty(this, key, { value: Object.freeze([...(lists[key] ?? [])]), enumerable: true });
     }
@@ -67,12 +77,14 @@ export class Errors extends Equatable {
 
   static fromMap(map: Readonly<Record<string, unknown>>): Errors {
     const gallery: string[] = [];
+    let first: string | null = null;
     for (const [key, value] of Object.entries(map)) {
       if (key.startsWith(galleryPrefix) && Array.isArray(value)) gallery.push(...textsOf(value));
+      if (first === null && key !== 'message') first = textsOf(value)[0] ?? null;
     }
     const lists: Partial<Record<ErrorKey, string[]>> = {};
     for (const key of errorKeys) lists[key] = textsOf(map[key]);
-    return new Errors(lists, gallery);
+    return new Errors(lists, gallery, first);
   }
 
   static empty(): Errors {

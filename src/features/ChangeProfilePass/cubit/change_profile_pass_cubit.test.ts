@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customerSession } from '../../../test/signed_in';
 import { runSignOut } from '../../../core/sign_out';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/http_client';
@@ -16,7 +17,7 @@ import {
 } from './change_profile_pass_cubit';
 
 function setUp() {
-  const login = { token: testSecrets.token, languageCode: 'ar' };
+  const login = customerSession();
   const http = new FakeHttpClient();
   const cubit = new ChangeProfilePassCubit(
     new ChangeProfilePassRepositoryImpl(new ChangeProfilePassRemoteDataSourceImpl(http)),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customerSession } from '../../../test/signed_in';
 import { runSignOut } from '../../../core/sign_out';
 import { ExceptionText } from '../../../data/errors/exception';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
@@ -29,7 +30,7 @@ const sara = {
 const answer = (user: Record<string, unknown>) => jsonResponse(200, { data: { user } });
 
 function setUp() {
-  const login = { token: testSecrets.token, languageCode: 'ar' };
+  const login = customerSession();
   const http = new FakeHttpClient();
   const picker = new FakeImagePicker();
   const cubit = new GetProfileCubit(

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { onSignOut } from '../../../core/sign_out';
 import { LocalDataSourcesImpl, StoreKeys } from '../../../data/local_data_source';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
-import { HttpSocketError, type HttpRequest } from '../../../platform/http/http_client';
+import { HttpSocketError, HttpTimeoutError, type HttpRequest } from '../../../platform/http/http_client';
 import { FakeKeyValueStore } from '../../../platform/store/fake';
 import { testSecrets } from '../../../test/log_capture';
 import { UserResponseModel } from '../model/user_response_model';
@@ -202,6 +202,7 @@ describe('LoginBloc sign-out', () => {
     ['the server fails', jsonResponse(500, { message: 'Server Error' }), 'logout success'],
     ['the token is refused', jsonResponse(401, { message: 'Unauthenticated.' }), 'logout success'],
     ['the connection is lost', new HttpSocketError('offline'), 'logout success'],
+    ['the answer times out', new HttpTimeoutError('Timed out after 30000 ms'), 'logout success'],
   ])('ends the local session when %s', async (_, answer, message) => {
     const stored = new UserResponseModel(new User(4), testSecrets.token, 'Bearer');
     const { bloc, http, store } = setUp(stored);
@@ -220,6 +221,8 @@ describe('LoginBloc sign-out', () => {
     // The token goes in the header only.
     const req = http.last as HttpRequest;
     expect(new URL(req.url).search).toBe('?lang_code=en');
+    // A hung server cannot hold the sign-out: the request has a time-out.
+    expect(req.timeoutMs).toBe(30_000);
     expect(req.headers?.Authorization).toBe(`Bearer ${testSecrets.token}`);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customerSession } from '../../../test/signed_in';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import type { HttpRequest } from '../../../platform/http/http_client';
 import { Banners } from '../model/offer_and_reward';
@@ -14,7 +15,7 @@ import {
 } from './privacy_policy_cubit';
 
 function setUp() {
-  const login = { token: '', languageCode: 'ar' };
+  const login = customerSession({ token: '' });
   const http = new FakeHttpClient();
   const cubit = new PrivacyPolicyCubit(
     new PrivacyPolicyRepositoryImpl(new PrivacyPolicyRemoteDataSourceImpl(http)),
@@ -22,7 +23,6 @@ function setUp() {
   );
   return { http, cubit, login };
 }
-
 
 describe('PrivacyPolicyCubit', () => {
   it('asks publicly, in the language of the moment the request starts', async () => {

@@ -141,6 +141,11 @@ describe('RegisterCubit code answers', () => {
       jsonResponse(422, { message: 'The verification code is invalid.' }),
       new RegisterOtpStateError('The verification code is invalid.', 404),
     ],
+    [
+      'a refusal under a key the error table does not list',
+      jsonResponse(422, { message: 'x', errors: { otp: ['The code has expired.'] } }),
+      new RegisterOtpStateError('The code has expired.', 404),
+    ],
     ['a bad request', jsonResponse(400, { message: 'Expired' }), new RegisterOtpStateError('Expired', 400)],
   ])('code check: %s', async (_, answer, outcome) => {
     const { http, cubit, seen } = setUp();

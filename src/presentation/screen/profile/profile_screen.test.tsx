@@ -47,6 +47,21 @@ describe('ProfileScreen', () => {
     expect(app.holders.get(GetProfileCubit).user).toBeUndefined();
   });
 
+  it('lands on the sign-in page when Cancel is tapped while the answer is pending', async () => {
+    const app = await renderPage(ProfileScreen, withProfile({ id: 1, name: 'سارة', email: 's@x.test' }));
+    fireEvent.click(screen.getByText('تسجيل الخروج'));
+    let answer: (r: ReturnType<typeof jsonResponse>) => void = () => {};
+    app.platform.http.enqueue(() => new Promise((r) => (answer = r)));
+    fireEvent.click(within(screen.getByRole('dialog')).getAllByText('تسجيل الخروج')[0]);
+    await settle();
+    fireEvent.click(screen.getByText('إلغاء'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer(jsonResponse(200, { message: 'Logged out' }));
+    await settle();
+    await settle();
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(['/authenticationScreen']);
+  });
+
   it('closes the dialog on Cancel and stays', async () => {
     const app = await renderPage(ProfileScreen);
     fireEvent.click(screen.getByText('تسجيل الخروج'));

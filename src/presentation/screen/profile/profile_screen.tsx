@@ -34,6 +34,14 @@ export default function ProfileScreen() {
   const user = profile.user;
   const picture = user && user.image !== '' ? RemoteUrls.resolveImage(user.image) : defaultProfilePicture;
   const open = (name: string) => () => void navigator.pushNamed(name);
+  // Here rather than in the dialog: a Cancel while the answer is pending closes
+  // the dialog, but the session still ends, so the landing must still happen.
+  useBlocListener(useRead(LoginBloc), (s) => {
+    if (s.loginState instanceof LoginStateLogoutLoaded) {
+      // Nothing to go back to: the next person on this device starts at the sign-in page.
+      void navigator.pushNamedAndRemoveUntil(RouteNames.authenticationScreen, noRoute);
+    }
+  });
 
   return (
     <div className="profile-screen" data-testid="profile-screen">
@@ -142,12 +150,6 @@ export function LogoutPrompt() {
   const state = useBlocState(login);
   const navigator = useNavigator();
   const t = useT();
-  useBlocListener(login, (s) => {
-    if (s.loginState instanceof LoginStateLogoutLoaded) {
-      // Nothing to go back to: the next person on this device starts at the sign-in page.
-      void navigator.pushNamedAndRemoveUntil(RouteNames.authenticationScreen, noRoute);
-    }
-  });
   const busy = state.loginState instanceof LoginStateLogoutLoading;
   return (
     <FeedBackDialog

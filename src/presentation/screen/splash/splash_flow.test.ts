@@ -75,6 +75,27 @@ describe('SplashFlow after a failed settings load', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it('while offline, waits for the connection: no retries and no error snack bars until it returns', async () => {
+    const { http, connectivity, hooks } = setUp();
+    let answer: (r: typeof down) => void = () => {};
+    http.enqueue(() => new Promise((r) => (answer = r)), down, settings);
+    await vi.advanceTimersByTimeAsync(0);
+    connectivity.set(['none']);
+    await vi.advanceTimersByTimeAsync(0);
+    // The load that was running fails because the connection went.
+    answer(jsonResponse(503, { message: 'gone' }));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(http.requests).toHaveLength(1);
+    expect(hooks.loadFailed).not.toHaveBeenCalled();
+
+    connectivity.set(['wifi']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.requests).toHaveLength(2);
+    expect(hooks.loadFailed).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(hooks.leave).toHaveBeenCalledOnce();
+  });
+
   it('stops retrying once the page is closed', async () => {
     const { http, stop, hooks } = setUp();
     http.fallback = down;

@@ -30,6 +30,7 @@ export class SplashFlow {
   private failures = 0;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
+  private offline = false;
 
   constructor(
     private readonly login: LoginBloc,
@@ -53,10 +54,14 @@ export class SplashFlow {
   private onConnectivity(state: InternetStatusState): void {
     if (this.stopped) return;
     if (state instanceof InternetStatusBackState) {
+      this.offline = false;
       clearTimeout(this.retry);
       this.failures = 0;
       void this.load();
     } else if (state instanceof InternetStatusLostState) {
+      // Nothing can load until the connection returns, which starts a load by itself.
+      this.offline = true;
+      clearTimeout(this.retry);
       this.hooks.noConnection();
     }
   }
@@ -71,6 +76,7 @@ export class SplashFlow {
       this.hooks.leave(this.login.isLoggedIn ? RouteNames.mainScreen : RouteNames.onBoardingScreen);
       return;
     }
+    if (this.offline) return;
     const state = this.splash.state;
     if (state instanceof SplashStateError) this.hooks.loadFailed(state.message);
     const wait = retryDelaysMs[Math.min(this.failures, retryDelaysMs.length - 1)];
