@@ -11,7 +11,16 @@ export default defineConfig({
     host: '127.0.0.1',
     proxy: {
       '/api': apiTarget,
-      '/__dev': apiTarget,
+      // The control endpoints answer only their own origin: a call from this page is passed on as one.
+      '/__dev': {
+        target: apiTarget,
+        changeOrigin: true,
+        configure: (proxy) =>
+          proxy.on('proxyReq', (proxyReq, req) => {
+            if (req.headers.origin === `http://${req.headers.host}`)
+              proxyReq.setHeader('Origin', new URL(apiTarget).origin);
+          }),
+      },
       '/uploads': apiTarget,
       '/places': apiTarget,
     },

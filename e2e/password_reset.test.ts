@@ -24,7 +24,7 @@ async function reachNewPassword(page: Page, request: APIRequestContext) {
   const emailPage = page.locator('[data-route="/forgotPassScreen"]');
   await emailPage.getByPlaceholder('أدخل البريد الإلكتروني').fill('nobody@example.com');
   await emailPage.getByRole('button', { name: 'إرسال الرمز' }).click();
-  await expect(emailPage.getByText("We can't find a user with that email address.")).toBeVisible();
+  await expect(emailPage.getByText('لا يوجد مستخدم بهذا البريد الإلكتروني.')).toBeVisible();
   await emailPage.getByPlaceholder('أدخل البريد الإلكتروني').fill(omar.email);
   await emailPage.getByRole('button', { name: 'إرسال الرمز' }).click();
 
@@ -34,7 +34,9 @@ async function reachNewPassword(page: Page, request: APIRequestContext) {
   const code = await resetCode(request);
   expect(code).toMatch(/^\d{6}$/);
   await field.pressSequentially(code === '000000' ? '111111' : '000000');
-  await expect(page.getByText('The reset code is invalid.')).toBeVisible();
+  // The server files the refusal under "otp"; the page stays and says it failed.
+  await expect(page.locator('.snack-bar[data-kind="error"]')).toBeVisible();
+  await expect(codePage).toBeVisible();
   await field.fill('');
   await field.pressSequentially(code);
   const newPassword = page.locator('[data-route="/changePasswordScreen"]');
@@ -53,13 +55,13 @@ test('a customer resets a forgotten password by code and signs in with the new o
 
   await form.getByPlaceholder('كلمة المرور الجديدة').fill('short');
   await form.getByRole('button', { name: 'حفظ' }).click();
-  await expect(form.getByText('The password must be at least 8 characters.')).toBeVisible();
-  await expect(form.getByText('The password confirmation field is required.')).toBeVisible();
+  await expect(form.getByText('يجب ألا يقل طول حقل كلمة المرور عن 8 أحرف.')).toBeVisible();
+  await expect(form.getByText('حقل تأكيد كلمة المرور مطلوب.')).toBeVisible();
 
   await form.getByPlaceholder('كلمة المرور الجديدة').fill(renewed);
   await form.getByPlaceholder('تأكيد كلمة المرور').fill(renewed);
   await form.getByRole('button', { name: 'حفظ' }).click();
-  await expect(page.getByText('Your password has been reset.')).toBeVisible();
+  await expect(page.getByText('تمت إعادة تعيين كلمة المرور.')).toBeVisible();
 
   // The sign-in page is all that is left on the stack.
   await expect(page.locator('[data-route="/authenticationScreen"]')).toBeVisible();

@@ -9,6 +9,8 @@ const mona = {
   password: 'Secret123',
 } as const;
 
+const taken = 'قيمة حقل البريد الإلكتروني مستخدمة من قبل.';
+
 /** The newest code the dev server "mailed" for `purpose`. */
 async function mailedCode(request: APIRequestContext, purpose: 'verify' | 'reset'): Promise<string> {
   const res = await request.get('/__dev/codes');
@@ -40,11 +42,12 @@ test('a new customer registers, verifies the mailed code and signs in', async ({
   await form.getByPlaceholder('أدخل رقم الهاتف').fill(mona.phone);
   await form.getByPlaceholder('أدخل كلمة المرور').fill(mona.password);
   await form.getByPlaceholder('أعد إدخال كلمة المرور').fill(mona.password);
+  // Refused with 200, "success" false and the field messages under "data".
   await form.getByRole('button', { name: 'إنشاء حساب' }).click();
-  await expect(form.getByText('The email has already been taken.')).toBeVisible();
+  await expect(form.getByText(taken)).toBeVisible();
 
   await form.getByPlaceholder('أدخل البريد الإلكتروني').fill(mona.email);
-  await expect(form.getByText('The email has already been taken.')).toHaveCount(0);
+  await expect(form.getByText(taken)).toHaveCount(0);
   await form.getByRole('button', { name: 'إنشاء حساب' }).click();
 
   const codePage = page.locator('[data-route="/otpScreen"]');
@@ -59,16 +62,18 @@ test('a new customer registers, verifies the mailed code and signs in', async ({
   await page.clock.fastForward(30_000);
   await expect(codePage.getByText('لم يصلك رمز التحقق؟')).toBeVisible();
   await codePage.getByRole('button', { name: 'إعادة إرسال الرمز' }).click();
-  await expect(page.getByText('A new verification code has been sent to your email.')).toBeVisible();
+  await expect(page.getByText('أرسلنا رمز تحقق جديداً إلى بريدك الإلكتروني.')).toBeVisible();
   const code = await mailedCode(request, 'verify');
   expect(code).not.toBe('');
 
   const field = codePage.getByRole('textbox');
   await field.pressSequentially(code === '000000' ? '111111' : '000000');
-  await expect(page.getByText('The verification code is invalid.')).toBeVisible();
+  // The server files the refusal under "otp"; the page stays and says it failed.
+  await expect(page.locator('.snack-bar[data-kind="failure"]')).toBeVisible();
+  await expect(codePage).toBeVisible();
   await field.fill('');
   await field.pressSequentially(code);
-  await expect(page.getByText('Your email has been verified. You can sign in now.')).toBeVisible();
+  await expect(page.getByText('تم تأكيد بريدك الإلكتروني. يمكنك تسجيل الدخول الآن.')).toBeVisible();
 
   const auth = page.locator('[data-route="/authenticationScreen"]');
   await auth.locator('input[type="email"]').fill(mona.email);

@@ -19,11 +19,15 @@ test('sign-in shows the server field messages, then signs in to the main page wi
 
   await email.fill('sara@example');
   await submit.click();
-  await expect(signIn.getByText('The email must be a valid email address.')).toBeVisible();
-  await expect(signIn.getByText('The password field is required.')).toBeVisible();
+  await expect(
+    signIn.getByText('يجب أن يكون حقل البريد الإلكتروني عنوان بريد إلكتروني صالحاً.'),
+  ).toBeVisible();
+  await expect(signIn.getByText('حقل كلمة المرور مطلوب.')).toBeVisible();
 
   await email.fill('sara@example.com');
-  await expect(signIn.getByText('The email must be a valid email address.')).toHaveCount(0);
+  await expect(signIn.getByText('يجب أن يكون حقل البريد الإلكتروني عنوان بريد إلكتروني صالحاً.')).toHaveCount(
+    0,
+  );
   await password.fill('Password1');
   await submit.click();
 
