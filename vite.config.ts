@@ -1,17 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 // The development API server; `npm run dev` starts it and Vite proxies to it.
 const apiTarget = process.env.DEV_API_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   base: './',
   server: {
     host: '127.0.0.1',
     proxy: {
       '/api': apiTarget,
-      '/__dev': apiTarget,
+      // The control endpoints answer only their own origin: a call from this page is passed on as one.
+      '/__dev': {
+        target: apiTarget,
+        changeOrigin: true,
+        configure: (proxy) =>
+          proxy.on('proxyReq', (proxyReq, req) => {
+            if (req.headers.origin === `http://${req.headers.host}`)
+              proxyReq.setHeader('Origin', new URL(apiTarget).origin);
+          }),
+      },
       '/uploads': apiTarget,
       '/places': apiTarget,
     },

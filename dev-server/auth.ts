@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { DevRequest } from './http/router';
 import { fail, type Reply } from './http/reply';
+import { messagesFor } from './i18n';
 import type { Customer } from './seed/customers';
 import type { Store } from './store';
 
@@ -35,7 +36,7 @@ export function requireCustomer(req: DevRequest, store: Store): Customer | Reply
   const token = bearerToken(req);
   const id = token === null ? undefined : store.state.auth.tokens[token];
   const customer = id === undefined ? undefined : store.state.auth.customers.find((c) => c.id === id);
-  return customer ?? fail(401, 'Unauthenticated.');
+  return customer ?? fail(401, messagesFor(req).text('unauthenticated'));
 }
 
 /** Tells `requireCustomer`'s refusal from a customer (which has a numeric status of its own). */

@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { FaultList } from './faults';
 import { validateFault } from './faults';
 import { invalid, ok } from './http/reply';
@@ -9,6 +10,24 @@ export interface ControlContext {
   readonly store: Store;
   readonly faults: FaultList;
   readonly requests: RequestLog;
+}
+
+/**
+ * Why a control request is refused, or null when it comes from the server's
+ * own origin. The Host must be the loopback address the server listens on (a
+ * rebound DNS name never is), and a browser's Origin and Sec-Fetch-Site must
+ * say same origin, so another page open in the developer's browser can
+ * neither read the mailed codes nor reset or fault the server.
+ */
+export function controlRefusal(headers: IncomingHttpHeaders, ownHost: string): string | null {
+  if (headers.host !== ownHost) return `The control endpoints answer only at http://${ownHost}/`;
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== `http://${ownHost}`)
+    return 'The control endpoints answer only requests from their own origin';
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none')
+    return 'The control endpoints answer only requests from their own origin';
+  return null;
 }
 
 /** Endpoints for tests and manual runs; they live outside /api/v1 and are never faulted or logged. */

@@ -62,20 +62,31 @@ function post(p: string, body: unknown): Promise<Response> {
   });
 }
 
-/** A request with the path sent exactly as written (fetch would normalise "..") */
-function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A request sent exactly as written: fetch would normalise ".." and never lets a test set Host. */
+function raw(method: string, rawPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const url = new URL(base);
-    const req = http.request({ host: url.hostname, port: url.port, path: rawPath, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = http.request(
+      { host: url.hostname, port: url.port, path: rawPath, method, headers },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
     req.on('error', reject);
     req.end();
   });
 }
+
+const rawGet = (rawPath: string) => raw('GET', rawPath);
 
 describe('splash screen', () => {
   it.each([
@@ -107,6 +118,33 @@ describe('splash screen', () => {
         is_default: 'no',
       }),
     ]);
+  });
+
+  it.each([
+    ['en', 'Order what you love'],
+    ['ar', 'اطلب ما تحب بسهولة'],
+  ])('carries the onboarding and delivery-man screens in %s', async (lang, heading) => {
+    const { data } = await (await fetch(`${base}${SPLASH}?lang_code=${lang}`)).json();
+    expect(Object.keys(data)).toEqual([
+      'splash_screens',
+      'delivery_man_splash_screen',
+      'language_list',
+      'currency_list',
+      'localizations',
+    ]);
+    expect(data.splash_screens.one.heading).toBe(heading);
+    const screens = [...Object.values(data.splash_screens), data.delivery_man_splash_screen] as Array<
+      Record<string, string>
+    >;
+    expect(screens).toHaveLength(4);
+    for (const screen of screens) {
+      expect(screen).toEqual({
+        image: expect.any(String),
+        heading: expect.any(String),
+        subheading: expect.any(String),
+      });
+      expect((await fetch(`${base}/${screen.image}`)).status).toBe(200);
+    }
   });
 
   it('answers from the store, and a reset brings the seed back', async () => {
@@ -154,6 +192,80 @@ describe('API contract', () => {
     const res = await fetch(`${base}/api/v1/test/boom`);
     expect(res.status).toBe(500);
     expect(await res.json()).toEqual({ message: 'Server Error' });
+  });
+});
+
+describe('security headers', () => {
+  it.each(['/', SPLASH, '/uploads/custom-images/logo.svg', '/__dev/fault', '/api/v1/no-such-thing'])(
+    '%s is sent with nosniff, a referrer policy and no framing by other sites',
+    async (p) => {
+      const res = await fetch(base + p);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
+});
+
+describe('control endpoints answer only their own origin', () => {
+  const own = () => new URL(base).host;
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ['a rebound DNS name', 'GET', '/__dev/codes', { Host: 'attacker.example:80' }],
+    ['localhost on another port', 'POST', '/__dev/reset', { Host: 'localhost:1' }],
+    ['another origin', 'POST', '/__dev/reset', { Origin: 'http://attacker.example' }],
+    ['a sandboxed page', 'POST', '/__dev/fault', { Origin: 'null' }],
+    ['another site without an Origin', 'GET', '/__dev/codes', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['the same site on another port', 'GET', '/__dev/requests', { 'Sec-Fetch-Site': 'same-site' }],
+    ['a preflight from another origin', 'OPTIONS', '/__dev/fault', { Origin: 'http://attacker.example' }],
+  ])('refuses %s with 403 and no CORS headers', async (_, method, p, headers) => {
+    await post('/__dev/fault', { method: '*', path: SPLASH, status: 500 });
+    const res = await raw(method, p, { Host: own(), ...headers });
+    expect(res.status).toBe(403);
+    expect(JSON.parse(res.body)).toEqual({ message: expect.any(String) });
+    expect(Object.keys(res.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
+    // Nothing was done: the fault planned above still answers.
+    expect((await fetch(base + SPLASH)).status).toBe(500);
+  });
+
+  it.each<[string, (host: string) => Record<string, string>]>([
+    ['a tool without an Origin', () => ({})],
+    [
+      'the page of the server itself',
+      (host) => ({ Origin: `http://${host}`, 'Sec-Fetch-Site': 'same-origin' }),
+    ],
+    ['an address typed in the browser', () => ({ 'Sec-Fetch-Site': 'none' })],
+  ])('answers %s', async (_, headers) => {
+    const res = await raw('GET', '/__dev/codes', { Host: own(), ...headers(own()) });
+    expect([res.status, JSON.parse(res.body)]).toEqual([200, { codes: [] }]);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('console', () => {
+  it('shows one short line per request and the mailed codes as [mail] lines', async () => {
+    const lines: string[] = [];
+    const chatty = createDevServer({ log: (line) => lines.push(line) });
+    const root = await chatty.listen(0);
+    try {
+      const res = await fetch(`${root}api/v1/auth/forgot-password?token=secret-token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer secret-token' },
+        body: JSON.stringify({ email: 'omar@example.com', lang_code: '' }),
+      });
+      expect(res.status).toBe(200);
+      await fetch(`${root}api/v1/home/splash-screen?lang_code=ar`);
+      await new Promise((r) => setTimeout(r, 50));
+      const [code] = chatty.store.state.auth.mailedCodes;
+      expect(lines).toEqual([
+        `[mail] reset code for omar@example.com: ${code.code}`,
+        expect.stringMatching(/^POST \/api\/v1\/auth\/forgot-password 200 \d+ms$/),
+        expect.stringMatching(/^GET \/api\/v1\/home\/splash-screen 200 \d+ms$/),
+      ]);
+    } finally {
+      await chatty.close();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { RegisterArea, RouteContext } from './context';
-import { registerControl } from './control';
+import { controlRefusal, registerControl } from './control';
 import { FaultList, type Fault } from './faults';
 import { BodyError, parseBody, readBody } from './http/body';
 import { fail, notFound, send, STATUS_MESSAGES, type Reply } from './http/reply';
@@ -37,6 +37,14 @@ export interface DevServer {
 }
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, X-Requested-With';
+
+/** On every answer: no type guessing, no full addresses to other sites, no framing by other sites. */
+const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
@@ -48,7 +56,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const store = new Store(options.seed);
   const faults = new FaultList();
   const requests = new RequestLog();
-  const ctx: RouteContext = { store };
+  const ctx: RouteContext = { store, log };
 
   const api = new Router();
   for (const register of Object.values(areas)) register(api, ctx);
@@ -70,6 +78,17 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       log(`${method} ${pathname} ${status} ${Math.round(performance.now() - started)}ms`);
     });
 
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+
+    // The control endpoints get no CORS headers at all: only the server's own origin may call them.
+    if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
+      const refusal = controlRefusal(req.headers, ownHost());
+      if (refusal !== null) send(res, fail(403, refusal), method === 'HEAD');
+      else await route(control, req, res, method, url, notFound('Unknown control endpoint'));
+      return;
+    }
+
+    // The app in the Android shell runs on another origin, so the API is open to any.
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -79,11 +98,6 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         'Content-Length': '0',
       });
       res.end();
-      return;
-    }
-
-    if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
-      await route(control, req, res, method, url, notFound('Unknown control endpoint'));
       return;
     }
 
@@ -218,6 +232,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     } else {
       send(res, { status: 503, raw: 'The app is not built: run `npm run build`.\n' }, headOnly);
     }
+  }
+
+  /** "127.0.0.1:port" of the bound socket. */
+  function ownHost(): string {
+    const address = server.address() as AddressInfo | null;
+    return `127.0.0.1:${address?.port ?? ''}`;
   }
 
   const server = http.createServer((req, res) => {

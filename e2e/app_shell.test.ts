@@ -16,4 +16,8 @@ test('the app page is Arabic, right to left, and reaches the API', async ({ page
     return { status: r.status, home: (await r.json()).data.localizations.Home };
   });
   expect(fromPage).toEqual({ status: 200, home: 'Home' });
+
+  const icon = await page.request.get('/favicon.ico');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
 });

@@ -13,15 +13,16 @@ async function reachNewPassword(app: AppDriver, dev: DevControl) {
 
   const emailPage = app.forgotPassword;
   await emailPage.sendCodeTo('nobody@example.com');
-  await expect(emailPage.root.getByText("We can't find a user with that email address.")).toBeVisible();
+  await expect(emailPage.root.getByText('لا يوجد مستخدم بهذا البريد الإلكتروني.')).toBeVisible();
   await emailPage.sendCodeTo(omar.email);
 
   const codePage = app.resetCode;
   await expect(codePage.field).toBeVisible();
   const code = await dev.mailedCode(omar.email, 'reset');
   expect(code).toMatch(/^\d{6}$/);
+  // The server files the refusal under "otp"; the page shows its message and stays.
   await codePage.enter(wrongCode(code));
-  await expect(app.page.getByText('The reset code is invalid.')).toBeVisible();
+  await expect(app.page.getByText('رمز إعادة التعيين غير صحيح.')).toBeVisible();
   await codePage.reenter(code);
   await expect(app.newPassword.password).toBeVisible();
   return app.newPassword;
@@ -39,12 +40,12 @@ test('a customer resets a forgotten password by code and signs in with the new o
 
   await form.fill('short');
   await form.save();
-  await expect(form.root.getByText('The password must be at least 8 characters.')).toBeVisible();
-  await expect(form.root.getByText('The password confirmation field is required.')).toBeVisible();
+  await expect(form.root.getByText('يجب ألا يقل طول حقل كلمة المرور عن 8 أحرف.')).toBeVisible();
+  await expect(form.root.getByText('حقل تأكيد كلمة المرور مطلوب.')).toBeVisible();
 
   await form.fill(renewed, renewed);
   await form.save();
-  await expect(page.getByText('Your password has been reset.')).toBeVisible();
+  await expect(page.getByText('تمت إعادة تعيين كلمة المرور.')).toBeVisible();
 
   // The sign-in page is all that is left on the stack.
   await expect(app.signIn.root).toBeVisible();

@@ -8,6 +8,8 @@ const mona = {
   password: 'Secret123',
 } as const;
 
+const taken = 'قيمة حقل البريد الإلكتروني مستخدمة من قبل.';
+
 async function openRegistration(app: AppDriver) {
   await app.open();
   await app.signIn.reach();
@@ -24,11 +26,12 @@ test('a new customer registers, verifies the mailed code and signs in', async ({
   const form = await openRegistration(app);
 
   await form.fill({ ...mona, email: 'sara@example.com' });
+  // Refused with 200, "success" false and the field messages under "data".
   await form.submit();
-  await expect(form.root.getByText('The email has already been taken.')).toBeVisible();
+  await expect(form.root.getByText(taken)).toBeVisible();
 
   await form.email.fill(mona.email);
-  await expect(form.root.getByText('The email has already been taken.')).toHaveCount(0);
+  await expect(form.root.getByText(taken)).toHaveCount(0);
   await form.submit();
 
   const codePage = app.verifyCode;
@@ -43,14 +46,16 @@ test('a new customer registers, verifies the mailed code and signs in', async ({
   await page.clock.fastForward(30_000);
   await expect(codePage.root.getByText('لم يصلك رمز التحقق؟')).toBeVisible();
   await codePage.resend();
-  await expect(page.getByText('A new verification code has been sent to your email.')).toBeVisible();
+  await expect(page.getByText('أرسلنا رمز تحقق جديداً إلى بريدك الإلكتروني.')).toBeVisible();
   const code = await dev.mailedCode(mona.email, 'verify');
   expect(code).not.toBe('');
 
+  // The server files the refusal under "otp"; the page shows its message and stays.
   await codePage.enter(wrongCode(code));
-  await expect(page.getByText('The verification code is invalid.')).toBeVisible();
+  await expect(page.getByText('رمز التحقق غير صحيح.')).toBeVisible();
+  await expect(codePage.root).toBeVisible();
   await codePage.reenter(code);
-  await expect(page.getByText('Your email has been verified. You can sign in now.')).toBeVisible();
+  await expect(page.getByText('تم تأكيد بريدك الإلكتروني. يمكنك تسجيل الدخول الآن.')).toBeVisible();
 
   await expect(app.signIn.root).toBeVisible();
   await app.signIn.as(mona);

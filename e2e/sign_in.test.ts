@@ -14,13 +14,14 @@ test('sign-in shows the server field messages, then signs in to the main page wi
 }) => {
   const signIn = await openSignIn(app);
 
+  const invalidEmail = 'يجب أن يكون حقل البريد الإلكتروني عنوان بريد إلكتروني صالحاً.';
   await signIn.email.fill('sara@example');
   await signIn.submit();
-  await expect(signIn.root.getByText('The email must be a valid email address.')).toBeVisible();
-  await expect(signIn.root.getByText('The password field is required.')).toBeVisible();
+  await expect(signIn.root.getByText(invalidEmail)).toBeVisible();
+  await expect(signIn.root.getByText('حقل كلمة المرور مطلوب.')).toBeVisible();
 
   await signIn.email.fill(customers.sara.email);
-  await expect(signIn.root.getByText('The email must be a valid email address.')).toHaveCount(0);
+  await expect(signIn.root.getByText(invalidEmail)).toHaveCount(0);
   await signIn.password.fill(customers.sara.password);
   await signIn.submit();
 

@@ -1,7 +1,7 @@
 /**
  * Draws the app's own icons and pictures into public/assets/. Vector files
  * are written as they are; PNG and JPEG pictures are drawn from SVG with the
- * system Chromium. Run: npx tsx scripts/draw_assets.ts
+ * system Chromium, and so is public/favicon.ico. Run: npx tsx scripts/draw_assets.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -358,6 +358,39 @@ const rasters: Record<string, Raster> = {
   },
 };
 
+/** The browser tab's icon: the logo's ring and fork, white on a teal tile. */
+const faviconSvg = (size: number) =>
+  frame(
+    size,
+    size,
+    `<g transform="scale(${size / 32})">
+      <rect width="32" height="32" rx="7" fill="${teal}"/>
+      <circle cx="15" cy="15" r="8.5" stroke="#fff" stroke-width="3.4"/>
+      <path d="M19.5 19.5l6 6" stroke="${gold}" stroke-width="3.6"/>
+      <path d="M12.6 11v3a2.4 2.4 0 0 0 4.8 0v-3M15 11v9" stroke="${gold}" stroke-width="1.5"/>
+    </g>`,
+  );
+
+/** An .ico holding PNG images, one directory entry each (Windows Vista and every browser read these). */
+function icoOf(pngs: ReadonlyArray<{ size: number; data: Buffer }>): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, at);
+    header.writeUInt8(size >= 256 ? 0 : size, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.data)]);
+}
+
 function write(rel: string, content: string | Buffer): void {
   const path = join(out, 'assets', rel);
   mkdirSync(dirname(path), { recursive: true });
@@ -382,6 +415,20 @@ async function main(): Promise<void> {
       });
       write(rel, shot);
     }
+    const icons: Array<{ size: number; data: Buffer }> = [];
+    for (const size of [16, 32, 48]) {
+      await page.setViewportSize({ width: size, height: size });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${faviconSvg(size)}</body></html>`,
+      );
+      const data = await page.screenshot({
+        type: 'png',
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: size, height: size },
+      });
+      icons.push({ size, data });
+    }
+    writeFileSync(join(out, 'favicon.ico'), icoOf(icons));
   } finally {
     await browser.close();
   }

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { moreErrors, type Lang } from '../i18n';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -26,14 +27,11 @@ export function notFound(message = 'Request not found'): Reply {
 
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
 
-/** 422 with the message the real server builds from the first error. */
-export function invalid(errors: FieldErrors, message?: string): Reply {
+/** 422 with the message the real server builds from the first error, in the request's language. */
+export function invalid(errors: FieldErrors, lang: Lang = 'en'): Reply {
   const all = Object.values(errors).flat();
-  let text = message ?? all[0] ?? 'The given data was invalid.';
-  if (message === undefined && all.length > 1) {
-    const more = all.length - 1;
-    text += ` (and ${more} more error${more === 1 ? '' : 's'})`;
-  }
+  let text = all[0] ?? 'The given data was invalid.';
+  if (all.length > 1) text += moreErrors(lang, all.length - 1);
   return { status: 422, body: { message: text, errors } };
 }
 

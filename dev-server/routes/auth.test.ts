@@ -12,21 +12,21 @@ describe('customer sign-in and sign-out', () => {
       'no fields',
       {},
       422,
-      { errors: { email: ['The email field is required.'], password: ['The password field is required.'] } },
+      { errors: { email: ['حقل البريد الإلكتروني مطلوب.'], password: ['حقل كلمة المرور مطلوب.'] } },
     ],
     [
       'a malformed e-mail',
       { email: 'sara', password: 'x' },
       422,
-      { errors: { email: ['The email must be a valid email address.'] } },
+      { errors: { email: ['يجب أن يكون حقل البريد الإلكتروني عنوان بريد إلكتروني صالحاً.'] } },
     ],
     [
       'a wrong password',
       { email: 'sara@example.com', password: 'nope' },
       400,
-      { message: 'Credentials does not match' },
+      { message: 'بيانات الدخول غير صحيحة' },
     ],
-  ])('refuses %s', async (_, fields, status, body) => {
+  ])('refuses %s, in Arabic: the sign-in names no language', async (_, fields, status, body) => {
     const res = await login(fields);
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
@@ -41,11 +41,12 @@ describe('customer sign-in and sign-out', () => {
     expect(data.token_type).toBe('Bearer');
 
     const logout = (token: string) =>
-      fetch(`${server.base}api/v1/auth/logout?lang_code=ar`, {
+      fetch(`${server.base}api/v1/auth/logout?token=${token}&lang_code=en`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
       });
-    expect((await logout(data.token)).status).toBe(200);
+    const out = await logout(data.token);
+    expect([out.status, await out.json()]).toEqual([200, { message: 'Logout successfully' }]);
     const again = await logout(data.token);
     expect(again.status).toBe(401);
     expect(await again.json()).toEqual({ message: 'Unauthenticated.' });

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../context';
 import { notFound, ok } from '../http/reply';
 import type { DevRequest, Router } from '../http/router';
+import { languageOf } from '../i18n';
 import type { LegalText } from '../seed/legal';
 
 /** The text in the asked language, else in the default language (Arabic), as the real server falls back. */
@@ -21,5 +22,8 @@ export function register(router: Router, { store }: RouteContext): void {
     return text ? ok({ data: text }) : notFound();
   });
 
-  router.get('/api/v1/home/offers', () => ok({ data: store.state.legal.offers }));
+  router.get('/api/v1/home/offers', (req) => {
+    const { offers } = store.state.legal;
+    return ok({ data: offers[languageOf(req)] ?? offers.ar });
+  });
 }

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { postForm, serveForTests } from '../test_support';
 
 const server = serveForTests();
-beforeEach(async () => {
-  // The mailed codes go to the server's log; keep the test output clean.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 const post = (path: string, fields: Record<string, string>) => postForm(server.base, `auth/${path}`, fields);
 
@@ -27,38 +23,45 @@ const newCustomer = {
   otp: '',
 };
 
+// The app sends no "lang_code" with these requests, so the server answers in Arabic.
 describe('registration', () => {
   it.each<[string, Record<string, string>, Record<string, string[]>]>([
     [
       'an empty form',
       {},
       {
-        name: ['The name field is required.'],
-        email: ['The email field is required.'],
-        phone: ['The phone field is required.'],
-        password: ['The password field is required.'],
-        password_confirmation: ['The password confirmation field is required.'],
+        name: ['حقل الاسم مطلوب.'],
+        email: ['حقل البريد الإلكتروني مطلوب.'],
+        phone: ['حقل رقم الهاتف مطلوب.'],
+        password: ['حقل كلمة المرور مطلوب.'],
+        password_confirmation: ['حقل تأكيد كلمة المرور مطلوب.'],
       },
-    ],
-    [
-      'a taken e-mail',
-      { ...newCustomer, email: 'Sara@example.com' },
-      { email: ['The email has already been taken.'] },
     ],
     [
       'a short password',
       { ...newCustomer, password: 'short', password_confirmation: 'short' },
-      { password: ['The password must be at least 8 characters.'] },
+      { password: ['يجب ألا يقل طول حقل كلمة المرور عن 8 أحرف.'] },
     ],
     [
       'a confirmation that differs',
       { ...newCustomer, password_confirmation: 'Secret124' },
-      { password: ['The password confirmation does not match.'] },
+      { password: ['تأكيد كلمة المرور غير مطابق.'] },
     ],
-  ])('refuses %s with the field messages', async (_, fields, errors) => {
+  ])('refuses %s with 422 and the field messages', async (_, fields, errors) => {
     const res = await post('register', fields);
     expect(res.status).toBe(422);
     expect((await res.json()).errors).toEqual(errors);
+    expect(await codes()).toEqual([]);
+  });
+
+  it('refuses a taken e-mail with 200, "success" false and the field messages under "data"', async () => {
+    const res = await post('register', { ...newCustomer, email: 'Sara@example.com' });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({
+      success: false,
+      message: 'قيمة حقل البريد الإلكتروني مستخدمة من قبل.',
+      data: { email: ['قيمة حقل البريد الإلكتروني مستخدمة من قبل.'] },
+    });
     expect(await codes()).toEqual([]);
   });
 
@@ -79,12 +82,15 @@ describe('registration', () => {
       otp: code === '000000' ? '111111' : '000000',
     });
     expect(wrong.status).toBe(422);
-    expect(await wrong.json()).toEqual({ message: 'The verification code is invalid.' });
+    expect(await wrong.json()).toEqual({
+      message: 'رمز التحقق غير صحيح.',
+      errors: { otp: ['رمز التحقق غير صحيح.'] },
+    });
 
     expect((await post('verify-email', { email: newCustomer.email, otp: code })).status).toBe(200);
     expect((await signIn()).status).toBe(200);
     const again = await post('verify-email', { email: newCustomer.email, otp: code });
-    expect(await again.json()).toEqual({ message: 'This email is already verified.' });
+    expect(await again.json()).toEqual({ message: 'هذا البريد الإلكتروني مؤكد بالفعل.' });
   });
 
   it('a new code replaces the old one', async () => {
@@ -104,7 +110,9 @@ describe('registration', () => {
     async (path) => {
       const res = await post(path, { email: 'nobody@example.com', otp: '123456' });
       expect(res.status).toBe(422);
-      expect((await res.json()).errors).toEqual({ email: ['The selected email is invalid.'] });
+      expect((await res.json()).errors).toEqual({
+        email: ['قيمة حقل البريد الإلكتروني المختارة غير صالحة.'],
+      });
     },
   );
 });
@@ -136,20 +144,72 @@ describe('password reset by code', () => {
       'forgot-password',
       { email: 'nobody@example.com' },
       422,
-      { email: ["We can't find a user with that email address."] },
+      { email: ['لا يوجد مستخدم بهذا البريد الإلكتروني.'] },
     ],
-    ['a wrong code', 'reset-otp-match', { email, otp: '12345x' }, 422, undefined],
+    [
+      'a wrong code',
+      'reset-otp-match',
+      { email, otp: '12345x' },
+      422,
+      { otp: ['رمز إعادة التعيين غير صحيح.'] },
+    ],
+    ['no code', 'reset-otp-match', { email }, 422, { otp: ['حقل رمز التحقق مطلوب.'] }],
     [
       'a new password without its confirmation',
       'reset-password',
       { email, otp: '123456', password: 'Renewed123' },
       422,
-      { password_confirmation: ['The password confirmation field is required.'] },
+      { password_confirmation: ['حقل تأكيد كلمة المرور مطلوب.'] },
     ],
   ])('refuses %s', async (_, path, fields, status, errors) => {
     await post('forgot-password', { email });
     const res = await post(path, fields);
     expect(res.status).toBe(status);
     expect((await res.json()).errors).toEqual(errors);
+  });
+});
+
+describe('the language of the answers', () => {
+  const email = 'nobody@example.com';
+  // Each request names its language where the app puts it: in the body or in the query.
+  it.each<[string, string, Record<string, string>, string]>([
+    ['no code', 'forgot-password', { email }, 'لا يوجد مستخدم بهذا البريد الإلكتروني.'],
+    ['an empty code', 'forgot-password', { email, lang_code: '' }, 'لا يوجد مستخدم بهذا البريد الإلكتروني.'],
+    [
+      '"ar" in the body',
+      'resend-verification',
+      { email, lang_code: 'ar' },
+      'قيمة حقل البريد الإلكتروني المختارة غير صالحة.',
+    ],
+    [
+      '"en" in the body',
+      'forgot-password',
+      { email, lang_code: 'en' },
+      "We can't find a user with that email address.",
+    ],
+    [
+      '"en" in the query',
+      'reset-otp-match?lang_code=en',
+      { email, otp: '1' },
+      "We can't find a user with that email address.",
+    ],
+    [
+      'a code it does not know',
+      'forgot-password',
+      { email, lang_code: 'fr' },
+      'لا يوجد مستخدم بهذا البريد الإلكتروني.',
+    ],
+  ])('with %s answers in its language', async (_, path, fields, message) => {
+    const res = await post(path, fields);
+    expect(res.status).toBe(422);
+    expect((await res.json()).errors.email).toEqual([message]);
+  });
+
+  it.each([
+    ['ar', 'حقل الاسم مطلوب. (و4 أخطاء أخرى)'],
+    ['en', 'The name field is required. (and 4 more errors)'],
+  ])('sums up several refusals in the message in %s', async (lang, message) => {
+    const res = await post('register', { lang_code: lang });
+    expect((await res.json()).message).toBe(message);
   });
 });

@@ -25,12 +25,35 @@ export interface Currency {
   updated_at: string;
 }
 
+export interface SplashScreen {
+  image: string;
+  heading: string;
+  subheading: string;
+}
+
+/** The onboarding and delivery-man screens of the settings answer, in one language. */
+export interface SplashScreens {
+  splash_screens: { one: SplashScreen; two: SplashScreen; three: SplashScreen };
+  delivery_man_splash_screen: SplashScreen;
+}
+
 export interface HomeSeed {
   languages: Language[];
   currencies: Currency[];
   /** Keyed by lang_code, then by the English text the app looks up. */
   localizations: Record<string, Record<string, string>>;
+  /** Keyed by lang_code. */
+  splashScreens: Record<string, SplashScreens>;
 }
+
+const screen = (image: string, heading: string, subheading: string): SplashScreen => ({
+  image,
+  heading,
+  subheading,
+});
+
+const food = 'uploads/custom-images/food-1.svg';
+const logo = 'uploads/custom-images/logo.svg';
 
 const phrases: ReadonlyArray<readonly [key: string, ar: string]> = [
   ['Home', 'الرئيسية'],
@@ -113,5 +136,27 @@ export const homeSeed: HomeSeed = {
   localizations: {
     ar: Object.fromEntries(phrases.map(([key, ar]) => [key, ar])),
     en: Object.fromEntries(phrases.map(([key]) => [key, key])),
+  },
+  splashScreens: {
+    ar: {
+      splash_screens: {
+        one: screen(food, 'اطلب ما تحب بسهولة', 'تصفّح أفضل المطاعم والأطباق القريبة منك.'),
+        two: screen(logo, 'توصيل سريع إلى باب بيتك', 'يصلك طلبك ساخناً وطازجاً في أسرع وقت.'),
+        three: screen(food, 'دفع آمن وعروض مميزة', 'خيارات دفع متعددة مع عروض وخصومات حصرية.'),
+      },
+      delivery_man_splash_screen: screen(logo, 'انضم إلى فريق التوصيل', 'وصّل الطلبات واربح في أوقاتك.'),
+    },
+    en: {
+      splash_screens: {
+        one: screen(food, 'Order what you love', 'Browse the best restaurants and dishes near you.'),
+        two: screen(logo, 'Fast delivery to your door', 'Your order arrives hot and fresh.'),
+        three: screen(food, 'Safe payment, great offers', 'Several ways to pay, with exclusive deals.'),
+      },
+      delivery_man_splash_screen: screen(
+        logo,
+        'Join the delivery team',
+        'Deliver orders and earn on your time.',
+      ),
+    },
   },
 };

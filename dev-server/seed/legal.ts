@@ -11,8 +11,8 @@ export interface LegalText {
 export interface LegalSeed {
   privacy: LegalText[];
   terms: LegalText[];
-  /** The "data" of home/offers. */
-  offers: Record<string, unknown>;
+  /** The "data" of home/offers, keyed by lang_code. */
+  offers: Record<string, Record<string, unknown>>;
 }
 
 const text = (id: number, lang_code: string, description: string): LegalText => ({
@@ -29,7 +29,6 @@ const privacyEn = [
   '<p>We collect your name, e-mail address, phone number and delivery addresses to deliver your orders.</p>',
   '<script>window.__legalScriptRan = true;</script>',
   '<p onclick="window.__legalHandlerRan = true">We never sell your personal data.</p>',
-  '<img src="x" onerror="window.__legalHandlerRan = true" alt="">',
   '<ul><li>Orders are kept for accounting.</li><li>You can ask us to delete your account.</li></ul>',
 ].join('');
 
@@ -52,9 +51,9 @@ const termsAr = [
   '<p>يمكن إلغاء الطلب حتى يقبله المطعم.</p>',
 ].join('');
 
-const dish = (id: number, name: string, price: string, offer: string) => ({
+const dish = (id: number, slug: string, name: string, description: string, price: string, offer: string) => ({
   id,
-  slug: name.toLowerCase().replace(/\s+/g, '-'),
+  slug,
   image: 'uploads/custom-images/food-1.svg',
   category_id: '1',
   restaurant_id: '1',
@@ -68,44 +67,61 @@ const dish = (id: number, name: string, price: string, offer: string) => ({
   reviews_avg_rating: '4.5',
   reviews_count: '12',
   name,
-  short_description: `${name}, freshly made`,
+  short_description: description,
   size: '{"Regular":"' + price + '"}',
+});
+
+const banner = (id: number, image: string) => ({
+  id,
+  image,
+  url: '',
+  status: '1',
+  created_at: stamp,
+  updated_at: stamp,
+});
+
+const offers = (
+  texts: Readonly<{
+    shawarma: readonly [string, string];
+    koshary: readonly [string, string];
+    title: string;
+    description: string;
+  }>,
+) => ({
+  discount_products: [dish(3, 'chicken-shawarma', ...texts.shawarma, '95', '80')],
+  popular_products: [{ ...dish(4, 'koshary-bowl', ...texts.koshary, '60', '0'), order_items_count: '31' }],
+  banners: [
+    banner(1, 'uploads/custom-images/placeholder.png'),
+    banner(2, 'uploads/custom-images/food-1.svg'),
+  ],
+  offer_data: {
+    id: 1,
+    title: texts.title,
+    description: texts.description,
+    offer: '20',
+    end_time: '2030-12-31 23:59:00',
+    status: '1',
+    created_at: stamp,
+    updated_at: stamp,
+  },
+  offer_status: 1,
 });
 
 export const legalSeed: LegalSeed = {
   privacy: [text(1, 'en', privacyEn), text(2, 'ar', privacyAr)],
   terms: [text(1, 'en', termsEn), text(2, 'ar', termsAr)],
   offers: {
-    discount_products: [dish(3, 'Chicken Shawarma', '95', '80')],
-    popular_products: [{ ...dish(4, 'Koshary Bowl', '60', '0'), order_items_count: '31' }],
-    banners: [
-      {
-        id: 1,
-        image: 'uploads/custom-images/placeholder.png',
-        url: '',
-        status: '1',
-        created_at: stamp,
-        updated_at: stamp,
-      },
-      {
-        id: 2,
-        image: 'uploads/custom-images/food-1.svg',
-        url: '',
-        status: '1',
-        created_at: stamp,
-        updated_at: stamp,
-      },
-    ],
-    offer_data: {
-      id: 1,
+    en: offers({
+      shawarma: ['Chicken Shawarma', 'Chicken Shawarma, freshly made'],
+      koshary: ['Koshary Bowl', 'Koshary Bowl, freshly made'],
       title: 'Weekend offer',
       description: '20% off selected dishes',
-      offer: '20',
-      end_time: '2030-12-31 23:59:00',
-      status: '1',
-      created_at: stamp,
-      updated_at: stamp,
-    },
-    offer_status: 1,
+    }),
+    ar: offers({
+      shawarma: ['شاورما دجاج', 'شاورما دجاج طازجة'],
+      koshary: ['طبق كشري', 'طبق كشري طازج'],
+      title: 'عرض نهاية الأسبوع',
+      description: 'خصم 20% على أطباق مختارة',
+    }),
   },
 };

@@ -41,19 +41,35 @@ function render(parts: unknown[]): string {
     .join(' ');
 }
 
-/** Every line goes through redaction, whatever the caller passes. */
+export interface LoggerOptions {
+  /**
+   * Whether `log` and `debug` lines are written. They carry answer bodies, with
+   * customers' names, e-mails, phones and addresses, which have no place in a
+   * phone's system log, so a release build leaves them out.
+   */
+  readonly debugLines?: boolean;
+}
+
+/** Every line goes through redaction, whatever the caller passes and whatever the build. */
 export class Logger {
-  constructor(private sink: LogSink = new ConsoleLogSink()) {}
+  private readonly debugLines: boolean;
+
+  constructor(
+    private sink: LogSink = new ConsoleLogSink(),
+    options: LoggerOptions = {},
+  ) {
+    this.debugLines = options.debugLines ?? true;
+  }
 
   setSink(sink: LogSink): void {
     this.sink = sink;
   }
 
   log(name: string, ...parts: unknown[]): void {
-    this.sink.write('info', name, render(parts));
+    if (this.debugLines) this.sink.write('info', name, render(parts));
   }
   debug(name: string, ...parts: unknown[]): void {
-    this.sink.write('debug', name, render(parts));
+    if (this.debugLines) this.sink.write('debug', name, render(parts));
   }
   warn(name: string, ...parts: unknown[]): void {
     this.sink.write('warn', name, render(parts));
@@ -63,5 +79,5 @@ export class Logger {
   }
 }
 
-/** The application's one logger. */
-export const log = new Logger();
+/** The application's one logger; only a development build writes its debug lines. */
+export const log = new Logger(new ConsoleLogSink(), { debugLines: import.meta.env.DEV });

@@ -6,6 +6,23 @@ import { openBrowserKeyValueStore } from './browser';
 const secure = new Set(['exitingUserResponse']);
 const session = JSON.stringify({ user: { id: 1 }, token: testSecrets.token, token_type: 'Bearer' });
 
+/** The sealing key as the next start reads it back from IndexedDB. */
+function storedKey(): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('quillo-keys');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const get = db.transaction('keys').objectStore('keys').get('session-store');
+      get.onerror = () => reject(get.error);
+      get.onsuccess = () => {
+        db.close();
+        resolve(get.result as CryptoKey);
+      };
+    };
+  });
+}
+
 describe('browser key-value store', () => {
   beforeEach(() => localStorage.clear());
 
@@ -21,6 +38,16 @@ describe('browser key-value store', () => {
     const next = await openBrowserKeyValueStore(secure);
     expect(next.getString('exitingUserResponse')).toBe(session);
     expect(next.getString('selected_delivery_address_id')).toBe('7');
+  });
+
+  it('keeps its sealing key where no script can take it out', async () => {
+    await (await openBrowserKeyValueStore(secure)).setString('exitingUserResponse', session);
+    const key = await storedKey();
+    expect(key).toBeInstanceOf(CryptoKey);
+    expect(key.extractable).toBe(false);
+    expect(key.usages.sort()).toEqual(['decrypt', 'encrypt']);
+    for (const format of ['raw', 'jwk'] as const)
+      await expect(crypto.subtle.exportKey(format, key)).rejects.toThrow();
   });
 
   it('drops a sealed record it cannot open instead of failing the start', async () => {

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { customers } from './support/customers';
+
+// A 1×1 PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Every policy violation of the page, from the event and from the console. */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (globalThis as unknown as { __reportViolation(t: string): void }).__reportViolation;
+      report(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
+test('the built app runs under its content security policy', async ({ page, app }) => {
+  const violations = await watchPolicy(page);
+  await app.open();
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
+  await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
+  const edit = page.getByTestId('edit-profile');
+  await expect(edit.locator('.profile-image__picture img')).toHaveJSProperty('complete', true);
+  await edit.getByRole('button', { name: 'camera' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('المعرض').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(edit.getByTestId('picked-image')).toBeVisible();
+  await page.goBack();
+  await tab.getByRole('button', { name: 'سياسة الخصوصية' }).click();
+  await expect(page.locator('[data-route="/privacyPolicyScreen"] .legal-html')).toBeVisible();
+  expect(violations).toEqual([]);
+
+  // What an injected script would try is refused.
+  const injected = await page.evaluate(async () => {
+    const w = globalThis as { __inlineRan?: boolean };
+    const script = document.createElement('script');
+    script.textContent = 'globalThis.__inlineRan = true';
+    document.head.append(script);
+    await new Promise((r) => setTimeout(r, 50));
+    return Boolean(w.__inlineRan);
+  });
+  expect(injected).toBe(false);
+  await expect.poll(() => violations.some((v) => v.startsWith('script-src'))).toBe(true);
+});
+
+test('a release build writes no answer bodies to the console', async ({ page, app }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await app.open();
+  await app.signIn.as(customers.sara);
+  await app.profile.open();
+  await expect(page.getByTestId('profile-screen').getByText(customers.sara.name)).toBeVisible();
+  expect(lines.filter((l) => l.includes(customers.sara.email) || l.includes(customers.sara.name))).toEqual(
+    [],
+  );
+  expect(lines.filter((l) => l.includes('[RemoteDataSourceImpl]'))).toEqual([]);
+});
