@@ -294,7 +294,7 @@ test('layout details: centred logo, mirrored banner margin, link spacing, field 
   await signIn(page, customers.sara);
 
   for (const name of ['/otpScreen', '/forgotPassScreen']) {
-    const logo = (await open(page, name)).locator('.logo-page__logo img');
+    const logo = (await open(page, name)).locator('.logo-page__bar img');
     await expect(logo).toBeVisible();
     const box = (await logo.boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - 375 / 2), name).toBeLessThanOrEqual(1);
