@@ -24,6 +24,14 @@ export interface CustomTextProps {
   readonly fontFamily?: string;
 }
 
+/**
+ * How far Cairo's marks reach past a line box of `lineHeight` (a multiple of
+ * the size), above and below: its dots and vowel signs fit in about 1.8 em.
+ */
+export function markRoom(lineHeight: number): number {
+  return Math.max(0, Math.round((0.9 - lineHeight / 2) * 100) / 100);
+}
+
 /** One block of text in Cairo; lines past `maxLine` are cut with an ellipsis. */
 export function CustomText({
   text,
@@ -38,9 +46,12 @@ export function CustomText({
   softWrap = true,
   fontFamily = cairo,
 }: CustomTextProps) {
+  // One line is cut sideways, never by a clamp: a clamped line would let the
+  // tops of the next one show in the room kept for the marks.
+  const oneLine = !softWrap || maxLines <= 1;
   // Cut text must be clipped, but glyphs reach past tight lines; a band of
   // padding, taken back by a negative margin, keeps them whole without moving the layout.
-  const bleed = `${Math.max(0, Math.round((1.9 - lineHeight) * 30) / 100)}em`;
+  const bleed = `${markRoom(lineHeight)}em`;
   const style: CSSProperties = {
     paddingBlock: bleed,
     marginBlock: `calc(-1 * ${bleed})`,
@@ -50,13 +61,14 @@ export function CustomText({
     fontWeight,
     lineHeight,
     textDecoration: decoration,
-    textAlign,
-    WebkitLineClamp: softWrap ? maxLines : undefined,
-    textOverflow: softWrap ? undefined : overflow,
+    // The frame is right to left on every page, so the start is its right edge.
+    textAlign: textAlign === 'start' ? 'right' : textAlign,
+    WebkitLineClamp: oneLine ? undefined : maxLines,
+    textOverflow: oneLine ? overflow : undefined,
   };
-  const classes = ['custom-text', softWrap ? 'custom-text--wrap' : 'custom-text--nowrap'];
+  const mode = !softWrap ? 'custom-text--nowrap' : oneLine ? 'custom-text--line' : 'custom-text--wrap';
   return (
-    <span className={classes.join(' ')} style={style}>
+    <span className={`custom-text ${mode}`} style={style}>
       {text}
     </span>
   );

@@ -10,7 +10,7 @@ export interface FeedBackDialogProps {
   readonly title: string;
   /** What follows the heading: the message and the buttons. */
   readonly content: ReactNode;
-  /** (h) */
+  /** (h); the least height: the card grows to fit its content. */
   readonly height?: number;
   readonly borderRadius?: number;
 }
@@ -28,7 +28,7 @@ export function FeedBackDialog({
       className="feedback-dialog"
       role="dialog"
       aria-modal="true"
-      style={{ width: cssW(330), height: cssH(height), borderRadius: px(borderRadius) }}
+      style={{ width: cssW(330), minHeight: cssH(height), borderRadius: px(borderRadius) }}
     >
       <div style={{ height: cssH(20), flex: 'none' }} />
       <div

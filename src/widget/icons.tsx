@@ -41,7 +41,7 @@ function icon(
   return Icon;
 }
 
-/** Directional icons point left in a left-to-right layout and are mirrored right to left. */
+/** Directional icons are drawn for a left-to-right layout (back to the left, forward to the right) and mirrored right to left. */
 export const Icons = {
   arrowBackRounded: icon(
     'arrow_back_rounded',
@@ -65,6 +65,11 @@ export const Icons = {
     {
       directional: true,
     },
+  ),
+  chevronForwardRounded: icon(
+    'arrow_forward_ios_rounded',
+    <path d="M8.5 4.5L16 12l-7.5 7.5" strokeWidth={2.4} />,
+    { directional: true },
   ),
   brokenImageRounded: icon(
     'broken_image_rounded',

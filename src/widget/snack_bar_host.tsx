@@ -1,15 +1,56 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorController } from '../core/navigation/navigator';
 import { messengerOf, type SnackBarData } from '../utils/snack_bars';
 import { SnackBarCard } from './snack_bar_card';
 import './snack_bars.css';
 
+/**
+ * How far above the frame's bottom edge a snack bar must sit to leave the top
+ * of the stack uncovered: an open bottom sheet, else the floating bottom bar
+ * of the page on top. Dialogs float in the middle and are looked through.
+ */
+export function snackBarLift(frame: Element): number {
+  const routes = [...frame.querySelectorAll(':scope > .navigator > .route:not(.route--exiting)')];
+  for (const route of routes.reverse()) {
+    let floor: Element | null = null;
+    if (route.classList.contains('route--sheet')) floor = route.querySelector(':scope > .route__body');
+    else if (route.classList.contains('route--page'))
+      floor = [...route.querySelectorAll('.bottom-bar')].pop() ?? null;
+    else continue;
+    if (!floor) return 0;
+    return Math.max(0, Math.round(frame.getBoundingClientRect().bottom - floor.getBoundingClientRect().top));
+  }
+  return 0;
+}
+
 /** Draws the messenger's current snack bar at the bottom of the frame, above the pages. */
 export function SnackBarHost({ navigator }: { navigator: NavigatorController }) {
   const messenger = messengerOf(navigator);
   const current = useSyncExternalStore(messenger.subscribe, () => messenger.current);
+  // Redrawn with the stack, so the lift follows the page or sheet on top.
+  const entries = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.entries,
+  );
+  const host = useRef<HTMLDivElement>(null);
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const frame = host.current?.parentElement;
+    if (!current || !frame) return;
+    const measure = () => setLift(snackBarLift(frame));
+    measure();
+    // Sheets rise and pages slide in: measure again once they stand still.
+    frame.addEventListener('animationend', measure);
+    return () => frame.removeEventListener('animationend', measure);
+  }, [current, entries]);
   return (
-    <div className="snack-bar-host" role="status" aria-live="polite">
+    <div
+      ref={host}
+      className="snack-bar-host"
+      role="status"
+      aria-live="polite"
+      style={current && lift > 0 ? { bottom: lift } : undefined}
+    >
       {current && <SnackBarView key={current.id} data={current} />}
     </div>
   );

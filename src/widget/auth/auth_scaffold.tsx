@@ -25,7 +25,7 @@ export function AuthScaffold({ title, subtitle, form, showBack, logoSize }: Auth
         {showBack ? (
           <button
             type="button"
-            className="plain-button auth-scaffold__back"
+            className="plain-button touch-target auth-scaffold__back"
             aria-label="back"
             onClick={() => navigator.maybePop()}
           >

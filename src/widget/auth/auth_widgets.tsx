@@ -95,7 +95,7 @@ export function AuthButton({ label, onTap }: { label: string; onTap: () => void 
   );
 }
 
-/** A prompt followed by its link, centred; wraps when too long. */
+/** A prompt followed by its link, one blank apart, centred; wraps when too long. */
 export function AuthLinkRow({
   prompt,
   linkLabel,
@@ -107,8 +107,9 @@ export function AuthLinkRow({
 }) {
   return (
     <div className="auth-link-row">
-      <span className="auth-link-row__prompt">{prompt}</span>
-      <button type="button" className="plain-button auth-link-row__link" onClick={onTap}>
+      {/* The blank is the row's gap: a prompt's own trailing blank would sit on the wrong side of an English prompt. */}
+      <span className="auth-link-row__prompt">{prompt.trimEnd()}</span>
+      <button type="button" className="plain-button touch-target auth-link-row__link" onClick={onTap}>
         {linkLabel}
       </button>
     </div>

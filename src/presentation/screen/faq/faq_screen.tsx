@@ -68,44 +68,47 @@ export default function FaqScreen() {
 
       <header className={stretch > 0 ? 'faq-header faq-header--pulled' : 'faq-header'} style={{ height }}>
         <div className="faq-header__panel" style={{ transform: `scale(${1 + stretch / headerHeight})` }} />
-        <div
-          className="faq-header__content"
-          style={{ transform: `translateY(${stretch - collapse}px)`, opacity: 1 - collapse / travel }}
-        >
-          <CustomText
-            text="How can we help?"
-            fontSize={20}
-            fontWeight={500}
-            color="#fff"
-            textAlign="center"
-          />
-          <div style={{ height: 8 }} />
-          <CustomText
-            text="Didn’t find the answer you were looking for? Contact our support center!"
-            fontSize={12}
-            color="rgba(255, 255, 255, 0.8)"
-            textAlign="center"
-            lineHeight={1.5}
-          />
-          <div style={{ height: 26 }} />
-          <div className="faq-header__badges">
-            {[Icons.languageRounded, Icons.mailOutlineRounded, Icons.phoneRounded].map((Icon, i) => (
-              <span key={i} className="faq-header__badge">
-                <Icon size={22} color="#0f6e66" />
-              </span>
-            ))}
-          </div>
-          <div style={{ height: 26 }} />
-          <label className="faq-header__search">
-            <CustomImage
-              path="assets/icons/search_icon.svg"
-              width={20}
-              height={20}
-              fit="contain"
-              tint="#001c31"
+        {/* Below the pinned bar: the collapsing content slides out under its lower edge, never under the arrow. */}
+        <div className="faq-header__fold">
+          <div
+            className="faq-header__content"
+            style={{ transform: `translateY(${stretch - collapse}px)`, opacity: 1 - collapse / travel }}
+          >
+            <CustomText
+              text="How can we help?"
+              fontSize={20}
+              fontWeight={500}
+              color="#fff"
+              textAlign="center"
             />
-            <input type="search" placeholder="Search..." aria-label="Search" />
-          </label>
+            <div style={{ height: 8 }} />
+            <CustomText
+              text="Didn’t find the answer you were looking for? Contact our support center!"
+              fontSize={12}
+              color="rgba(255, 255, 255, 0.8)"
+              textAlign="center"
+              lineHeight={1.5}
+            />
+            <div style={{ height: 26 }} />
+            <div className="faq-header__badges">
+              {[Icons.languageRounded, Icons.mailOutlineRounded, Icons.phoneRounded].map((Icon, i) => (
+                <span key={i} className="faq-header__badge">
+                  <Icon size={22} color="#0f6e66" />
+                </span>
+              ))}
+            </div>
+            <div style={{ height: 26 }} />
+            <label className="faq-header__search">
+              <CustomImage
+                path="assets/icons/search_icon.svg"
+                width={20}
+                height={20}
+                fit="contain"
+                tint="#001c31"
+              />
+              <input type="search" placeholder="Search..." aria-label="Search" />
+            </label>
+          </div>
         </div>
         <div className="faq-header__toolbar">
           <button

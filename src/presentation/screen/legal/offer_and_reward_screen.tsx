@@ -43,13 +43,14 @@ export default function OfferAndRewardScreen() {
             <span
               key={`${b.id}-${i}`}
               className="offer-page__banner"
-              style={{ marginLeft: 10, borderRadius: cssR(6) }}
+              style={{ marginInlineStart: 10, borderRadius: cssR(6) }}
             >
+              {/* A strip item takes the strip's whole height, so the art is not cut down to a band. */}
               <CustomImage
                 path={RemoteUrls.resolveImage(b.image)}
                 fit="cover"
                 width={cssW(250)}
-                height={cssH(100)}
+                height="100%"
               />
             </span>
           ))}

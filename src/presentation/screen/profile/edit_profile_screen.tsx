@@ -201,7 +201,7 @@ export function ProfileeImage() {
       </span>
       <button
         type="button"
-        className="plain-button profile-image__badge"
+        className="plain-button touch-target profile-image__badge"
         style={{ backgroundColor: argb(AppColors.teal) }}
         aria-label="camera"
         onClick={openSheet}

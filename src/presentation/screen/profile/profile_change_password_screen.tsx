@@ -129,7 +129,7 @@ function PasswordInput({ label, value, hidden, onChange, onFlip, error }: Passwo
   const eye = (
     <button
       type="button"
-      className="plain-button password-eye"
+      className="plain-button touch-target password-eye"
       aria-label={hidden ? 'show password' : 'hide password'}
       onClick={onFlip}
     >

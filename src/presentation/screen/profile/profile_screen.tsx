@@ -139,7 +139,7 @@ export function DrawerItem({ title, icon, onTap }: DrawerItemProps) {
       <span className="drawer-item__title">
         <CustomText text={title} fontSize={14.5} fontWeight={600} maxLines={1} softWrap={false} />
       </span>
-      <Icons.chevronBackRounded size={20} color={withOpacity(AppColors.ink, 45)} />
+      <Icons.chevronForwardRounded size={20} color={withOpacity(AppColors.ink, 45)} />
     </button>
   );
 }

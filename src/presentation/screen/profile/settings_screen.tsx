@@ -54,11 +54,11 @@ export function SettingsWidget({ title, value, icon, onTap }: SettingsWidgetProp
       {value && <CustomText text={value} fontSize={14} color="#64748b" maxLines={1} />}
       <button
         type="button"
-        className="plain-button settings-widget__arrow"
+        className="plain-button touch-target settings-widget__arrow"
         aria-label={title}
         onClick={onTap}
       >
-        <Icons.chevronBackRounded size={18} color="#fff" />
+        <Icons.chevronForwardRounded size={18} color="#fff" />
       </button>
     </div>
   );

@@ -92,7 +92,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
           suffix: (
             <button
               type="button"
-              className="plain-button auth-form__eye"
+              className="plain-button touch-target auth-form__eye"
               aria-label="password visibility"
               aria-pressed={!state.show}
               onClick={() => bloc.add(new ShowPasswordEvent(state.show))}
@@ -121,7 +121,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
         </label>
         <button
           type="button"
-          className="plain-button auth-form__forgot"
+          className="plain-button touch-target auth-form__forgot"
           onClick={() => void context.navigator.pushNamed(RouteNames.forgotPassScreen)}
         >
           {t('Forgot Password')}

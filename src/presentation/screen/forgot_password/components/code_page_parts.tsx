@@ -47,7 +47,7 @@ export function SignInRow() {
       <CustomText text={t('Already have an account?')} fontSize={14} color="#64748b" />
       <button
         type="button"
-        className="plain-button code-page__link"
+        className="plain-button touch-target code-page__link"
         onClick={() => void navigator.pushNamed(RouteNames.authenticationScreen)}
       >
         <CustomText

@@ -13,14 +13,16 @@ export function LogoPage({ children }: { children: ReactNode }) {
         {navigator.canPop() && (
           <button
             type="button"
-            className="plain-button logo-page__back"
+            className="plain-button touch-target logo-page__back"
             aria-label="back"
             onClick={() => navigator.maybePop()}
           >
             <Icons.arrowBackSharp size={24} color="#040415" />
           </button>
         )}
-        <CustomImage path="assets/icons/corvane_logo.png" height={40} width={120} fit="contain" />
+        <span className="logo-page__logo">
+          <CustomImage path="assets/icons/corvane_logo.png" height={40} width={120} fit="contain" />
+        </span>
       </header>
       <div className="logo-page__body">{children}</div>
     </div>

@@ -21,7 +21,7 @@ export function PasswordBlock({ label, hint, hidden, input, onEye, error }: Pass
   const eye = (
     <button
       type="button"
-      className="plain-button password-eye-button"
+      className="plain-button touch-target password-eye-button"
       aria-label={`${label} visibility`}
       onClick={onEye}
     >

@@ -18,7 +18,8 @@ export function ChatInputField() {
           <CustomImage path="assets/images/attach.png" width={20} height={20} fit="contain" />
         </button>
         <button type="button" className="plain-button chat-input__icon" aria-label="camera">
-          <CustomImage path="assets/images/camera.png" width={20} height={20} fit="contain" />
+          {/* The picture is white (it is drawn on teal elsewhere); here it takes the hint's grey. */}
+          <CustomImage path="assets/images/camera.png" width={20} height={20} fit="contain" tint="#64748b" />
         </button>
       </div>
       <div style={{ width: 10, flex: 'none' }} />
