@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { customers, openApp, openProfileTab, pushNamed, signIn } from './support/customer_session';
+import { customers } from './support/customers';
+import type { AppDriver } from './support/pages';
 
 // Layout checks in the right-to-left frame, measured in the browser: text
 // direction, room for Arabic marks, the sign-out card, arrows, touch areas and
@@ -96,9 +97,9 @@ async function touchArea(locator: Locator) {
 }
 
 /** Pushes a page and waits until it has slid in. */
-async function open(page: Page, name: string): Promise<Locator> {
-  await pushNamed(page, name);
-  const route = page.locator(`.route--idle[data-route="${name}"]`);
+async function open(app: AppDriver, name: string): Promise<Locator> {
+  await app.push(name);
+  const route = app.page.locator(`.route--idle[data-route="${name}"]`);
   await expect(route).toBeVisible();
   return route;
 }
@@ -114,11 +115,12 @@ async function toEnglish(page: Page, tab: Locator) {
 
 test('each text runs in its own direction: English punctuation at its end, Arabic right aligned', async ({
   page,
+  app,
   dev,
 }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
 
   const arabicRow = tab.getByText('المعلومات الشخصية', { exact: true });
   expect(await textLayout(arabicRow)).toMatchObject({ lastLetter: 'left', rightGap: 0 });
@@ -137,12 +139,12 @@ test('each text runs in its own direction: English punctuation at its end, Arabi
   expect(await textLayout(englishPrompt)).toMatchObject({ lastLetter: 'right', lines: 2 });
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
 
-  const sms = await open(page, '/smsScreen');
+  const sms = await open(app, '/smsScreen');
   for (const text of ['4.7 (2.5k)', 'Great! Can you send us your portfolio?']) {
     expect((await textLayout(sms.getByText(text).first())).lastLetter, text).toBe('right');
   }
 
-  const signInPage = await open(page, '/authenticationScreen');
+  const signInPage = await open(app, '/authenticationScreen');
   await expect(signInPage.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   // A server's field message, as the server words it.
   const required = 'The email field is required.';
@@ -164,10 +166,10 @@ test('each text runs in its own direction: English punctuation at its end, Arabi
   }
 });
 
-test('one-line texts keep the Arabic marks whole; a long name is cut on one line', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('one-line texts keep the Arabic marks whole; a long name is cut on one line', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   const bar = page.locator('[data-route="/mainScreen"]').getByTestId('bottom-bar');
   // "سلتي", "طلباتي", "حسابي": the dots under the last letter are inside the label's clip.
   for (const label of await bar.locator('.bottom-bar__label').all()) {
@@ -196,10 +198,10 @@ test('one-line texts keep the Arabic marks whole; a long name is cut on one line
   expect(cut.right).toBeLessThanOrEqual(375);
 });
 
-test('the sign-out card holds its buttons, with their labels on one line', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('the sign-out card holds its buttons, with their labels on one line', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   await tab.getByRole('button', { name: 'تسجيل الخروج' }).click();
   const card = page.getByRole('dialog');
   const cardBox = (await card.boundingBox())!;
@@ -214,26 +216,26 @@ test('the sign-out card holds its buttons, with their labels on one line', async
   }
 });
 
-test('forward arrows on the profile and settings rows point away from the back arrow', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const tab = await openProfileTab(page);
+test('forward arrows on the profile and settings rows point away from the back arrow', async ({ app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const tab = await app.profile.open();
   const rowArrows = tab.locator('.drawer-item svg[data-icon]');
   expect(await rowArrows.count()).toBe(6);
   for (const arrow of await rowArrows.all()) expect(await pointing(arrow)).toBe('left');
 
-  const settings = await open(page, '/settingScreen');
+  const settings = await open(app, '/settingScreen');
   expect(await pointing(settings.getByRole('button', { name: 'back' }).locator('svg'))).toBe('right');
   const settingArrows = settings.locator('.settings-widget__arrow svg');
   expect(await settingArrows.count()).toBe(3);
   for (const arrow of await settingArrows.all()) expect(await pointing(arrow)).toBe('left');
 });
 
-test('small controls take taps 44 points around the same drawing', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
+test('small controls take taps 44 points around the same drawing', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
 
-  const settings = await open(page, '/settingScreen');
+  const settings = await open(app, '/settingScreen');
   const languageArrow = settings.getByRole('button', { name: 'اللغة' });
   expect(await touchArea(languageArrow)).toEqual({ width: 28, height: 28, missed: [] });
   // A tap just inside the touch area, well outside the drawn square, opens the page.
@@ -242,7 +244,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   await expect(page.locator('[data-route="/languageScreen"]')).toBeVisible();
   await page.goBack();
 
-  const edit = await open(page, '/editProfileScreen');
+  const edit = await open(app, '/editProfileScreen');
   expect(await touchArea(edit.getByRole('button', { name: 'camera' }))).toEqual({
     width: 20,
     height: 20,
@@ -250,27 +252,27 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   });
   await page.goBack();
 
-  const code = await open(page, '/otpScreen');
+  const code = await open(app, '/otpScreen');
   const link = await touchArea(code.getByRole('button', { name: 'تسجيل الدخول' }));
   expect(link.height).toBeLessThan(44);
   expect(link.missed).toEqual([]);
 
-  const signInPage = await open(page, '/authenticationScreen');
+  const signInPage = await open(app, '/authenticationScreen');
   expect(await touchArea(signInPage.getByRole('button', { name: 'password visibility' }))).toEqual({
     width: 40,
     height: 40,
     missed: [],
   });
 
-  const eyes = (await open(page, '/profilePasswordChangeScreen')).locator('.password-eye');
+  const eyes = (await open(app, '/profilePasswordChangeScreen')).locator('.password-eye');
   expect(await eyes.count()).toBeGreaterThan(0);
   for (const eye of await eyes.all()) expect((await touchArea(eye)).missed).toEqual([]);
 });
 
-test('a snack bar sits above the floating bottom bar and above an open sheet', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
-  const route = await open(page, '/editProfileScreen');
+test('a snack bar sits above the floating bottom bar and above an open sheet', async ({ page, app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
+  const route = await open(app, '/editProfileScreen');
   await route.getByRole('button', { name: 'تحديث الملف الشخصي' }).click();
   const snack = page.locator('.snack-bar');
   await expect(snack).toContainText('Profile Updated Successfully');
@@ -289,18 +291,18 @@ test('a snack bar sits above the floating bottom bar and above an open sheet', a
   await expect.poll(async () => (await topOf(sheet)) - (await bottomOf(snack))).toBeGreaterThanOrEqual(0);
 });
 
-test('layout details: centred logo, mirrored banner margin, link spacing, field fonts', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, customers.sara);
+test('layout details: centred logo, mirrored banner margin, link spacing, field fonts', async ({ app }) => {
+  await app.open();
+  await app.signIn.as(customers.sara);
 
   for (const name of ['/otpScreen', '/forgotPassScreen']) {
-    const logo = (await open(page, name)).locator('.logo-page__bar img');
+    const logo = (await open(app, name)).locator('.logo-page__bar img');
     await expect(logo).toBeVisible();
     const box = (await logo.boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - 375 / 2), name).toBeLessThanOrEqual(1);
   }
 
-  const form = await open(page, '/registrationScreen');
+  const form = await open(app, '/registrationScreen');
   // "لديك حساب بالفعل؟ تسجيل الدخول": a blank between the prompt and the link.
   const prompt = (await form.getByText('لديك حساب بالفعل؟').boundingBox())!;
   const link = (await form.getByRole('button', { name: 'تسجيل الدخول' }).boundingBox())!;
@@ -313,11 +315,11 @@ test('layout details: centred logo, mirrored banner margin, link spacing, field 
     });
   expect(await textStart('أدخل رقم الهاتف')).toBe(await textStart('أدخل البريد الإلكتروني'));
 
-  const edit = await open(page, '/editProfileScreen');
+  const edit = await open(app, '/editProfileScreen');
   const fontSize = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSize);
   expect(await fontSize(edit.getByLabel('العنوان'))).toBe(await fontSize(edit.getByLabel('الاسم الكامل')));
 
-  const offers = await open(page, '/offerAndRewardScreen');
+  const offers = await open(app, '/offerAndRewardScreen');
   const strip = offers.locator('.offer-page__strip');
   const first = offers.locator('.offer-page__banner').first();
   await expect(first.locator('img')).toBeVisible();
