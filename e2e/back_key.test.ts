@@ -2,8 +2,7 @@ import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 test('each back press pops one route: the picture sheet, then Edit Profile', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
   const edit = page.getByTestId('edit-profile');

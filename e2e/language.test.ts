@@ -2,8 +2,7 @@ import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 test('switches the interface to English and keeps it right to left', async ({ page, app, dev }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   await app.profile.openLanguage();
 
@@ -25,8 +24,7 @@ test('switches the interface to English and keeps it right to left', async ({ pa
 });
 
 test('keeps Arabic when the English settings fail to load', async ({ page, app, dev }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   await app.profile.open();
   await app.profile.openLanguage();
   await dev.fault({ method: 'GET', path: '/api/v1/home/splash-screen', status: 500, times: 1 });

@@ -2,8 +2,7 @@ import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 test('shows the privacy policy sanitised, in the interface language', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   await app.profile.open();
 
   // The English policy is the seeded one with a script and event handlers.
@@ -25,8 +24,7 @@ test('shows the privacy policy sanitised, in the interface language', async ({ p
 });
 
 test('offers a retry when the terms fail to load', async ({ app, dev }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   await app.profile.open();
   await dev.fault({ method: 'GET', path: '/api/v1/home/terms-conditions', status: 503, times: 1 });
   await app.profile.openTerms();

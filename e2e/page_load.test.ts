@@ -16,8 +16,7 @@ test('a page whose code fails to download shows Try Again in its place; back wor
   app,
   dev,
 }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   const requested = chunkRequests(page, /^\/assets\/edit_profile_screen-[^/]*\.js$/);
   // Kept for the whole case: Chromium would quietly retry a dropped connection.
@@ -52,8 +51,7 @@ test('offline when a page is first opened: back online, Try Again opens it', asy
   app,
   context,
 }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   await context.setOffline(true);
   await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();

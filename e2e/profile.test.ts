@@ -8,8 +8,7 @@ const png = Buffer.from(
 );
 
 test('edits the profile with a newly picked picture', async ({ page, app, dev }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   await expect(tab.getByText(customers.sara.name)).toBeVisible();
   await app.profile.openPersonalInfo();

@@ -61,8 +61,7 @@ test('the built app runs under its content security policy', async ({ page, app 
 test('a release build writes no answer bodies to the console', async ({ page, app }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   await app.profile.open();
   await expect(page.getByTestId('profile-screen').getByText(customers.sara.name)).toBeVisible();
   expect(lines.filter((l) => l.includes(customers.sara.email) || l.includes(customers.sara.name))).toEqual(

@@ -2,8 +2,7 @@ import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 test("a second customer on the same device sees none of the first one's data", async ({ app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   let tab = await app.profile.open();
   await expect(tab.getByText(customers.sara.name)).toBeVisible();
 

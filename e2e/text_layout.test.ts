@@ -118,8 +118,7 @@ test('each text runs in its own direction: English punctuation at its end, Arabi
   app,
   dev,
 }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
 
   const arabicRow = tab.getByText('المعلومات الشخصية', { exact: true });
@@ -167,8 +166,7 @@ test('each text runs in its own direction: English punctuation at its end, Arabi
 });
 
 test('one-line texts keep the Arabic marks whole; a long name is cut on one line', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   const bar = page.locator('[data-route="/mainScreen"]').getByTestId('bottom-bar');
   // "سلتي", "طلباتي", "حسابي": the dots under the last letter are inside the label's clip.
@@ -199,8 +197,7 @@ test('one-line texts keep the Arabic marks whole; a long name is cut on one line
 });
 
 test('the sign-out card holds its buttons, with their labels on one line', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   await tab.getByRole('button', { name: 'تسجيل الخروج' }).click();
   const card = page.getByRole('dialog');
@@ -217,8 +214,7 @@ test('the sign-out card holds its buttons, with their labels on one line', async
 });
 
 test('forward arrows on the profile and settings rows point away from the back arrow', async ({ app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const tab = await app.profile.open();
   const rowArrows = tab.locator('.drawer-item svg[data-icon]');
   expect(await rowArrows.count()).toBe(6);
@@ -232,8 +228,7 @@ test('forward arrows on the profile and settings rows point away from the back a
 });
 
 test('small controls take taps 44 points around the same drawing', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
 
   const settings = await open(app, '/settingScreen');
   const languageArrow = settings.getByRole('button', { name: 'اللغة' });
@@ -270,8 +265,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
 });
 
 test('a snack bar sits above the floating bottom bar and above an open sheet', async ({ page, app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
   const route = await open(app, '/editProfileScreen');
   await route.getByRole('button', { name: 'تحديث الملف الشخصي' }).click();
   const snack = page.locator('.snack-bar');
@@ -292,8 +286,7 @@ test('a snack bar sits above the floating bottom bar and above an open sheet', a
 });
 
 test('layout details: centred logo, mirrored banner margin, link spacing, field fonts', async ({ app }) => {
-  await app.open();
-  await app.signIn.as(customers.sara);
+  await app.openSignedIn(customers.sara);
 
   for (const name of ['/otpScreen', '/forgotPassScreen']) {
     const logo = (await open(app, name)).locator('.logo-page__bar img');

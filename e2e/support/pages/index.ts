@@ -10,6 +10,7 @@ import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
 import { SignInPage } from './sign_in';
+import type { Customer } from '../customers';
 
 /** One driver per page, over one browser page; `app.open()`, then `app.signIn.as(...)`, `app.profile.open()`, … */
 export class AppDriver extends AppShell {
@@ -47,6 +48,12 @@ export class AppDriver extends AppShell {
     this.language = new LanguagePage(page);
     this.privacyPolicy = new LegalPage(page, '/privacyPolicyScreen');
     this.terms = new LegalPage(page, '/termsAndConditonScreen');
+  }
+
+  /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
+  async openSignedIn(who: Customer): Promise<void> {
+    await this.open();
+    await this.signIn.as(who);
   }
 }
 
