@@ -9,10 +9,14 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'HomeDataRemoteDataSource',
+  'HomeDataRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'WishListRemoteDataSource',
+  'WishListRepository',
   'RegisterRemoteDataSource',
   'RegisterRepository',
   'ForgotPasswordRemoteDataSource',
@@ -28,10 +32,12 @@ const services = [
 ];
 
 const holders = [
+  'HomeDataCubit',
   'LoginBloc',
   'GetProfileCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'WishListCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',
   'ChangeProfilePassCubit',
