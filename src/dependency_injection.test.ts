@@ -9,6 +9,8 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'ProductDetailsRemoteDataSource',
+  'ProductDetailsRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
@@ -28,8 +30,11 @@ const services = [
 ];
 
 const holders = [
+  'ProductDetailsCubit',
   'LoginBloc',
   'GetProfileCubit',
+  'CartCubit',
+  'AddCartCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
   'RegisterCubit',
