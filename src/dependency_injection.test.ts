@@ -9,12 +9,16 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'HomeDataRemoteDataSource',
+  'HomeDataRepository',
   'ProductDetailsRemoteDataSource',
   'ProductDetailsRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'WishListRemoteDataSource',
+  'WishListRepository',
   'RegisterRemoteDataSource',
   'RegisterRepository',
   'ForgotPasswordRemoteDataSource',
@@ -30,6 +34,7 @@ const services = [
 ];
 
 const holders = [
+  'HomeDataCubit',
   'ProductDetailsCubit',
   'LoginBloc',
   'GetProfileCubit',
@@ -37,6 +42,7 @@ const holders = [
   'AddCartCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'WishListCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',
   'ChangeProfilePassCubit',

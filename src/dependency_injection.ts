@@ -14,12 +14,14 @@ import {
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder } from './features/Cart/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
+import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
+import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -48,12 +50,15 @@ export class DInjector {
       register(HttpClientKey, () => platform().createHttpClient()),
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
-      // HomeData, AllRestaurant, SingleRestaurant, Cart, ProductDetails:
+      ...homeDataServices,
+      // AllRestaurant, SingleRestaurant, Cart:
       ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList, Review, AllFood:
+      // AddCart, GetAddress, Checkout, Order:
+      ...wishListServices,
+      // Review, AllFood:
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
@@ -70,17 +75,19 @@ export class DInjector {
   /** The state holders, in order. */
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
-      // HomeDataCubit, AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
+      homeDataHolder,
+      // AllRestaurantCubit, SingleRestaurantCubit:
       productDetailsHolder,
       loginHolder,
       // RestaurantLoginBloc:
       getProfileHolder,
-      // CartCubit, AddCartCubit:
       cartHolder,
       addCartHolder,
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
+      // GetAddressCubit, CheckoutCubit, OrderCubit:
+      wishListHolder,
+      // ReviewCubit, AllFoodCubit:
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:

@@ -6,7 +6,7 @@ import { either } from './labels';
 export class ProductDetailsPage {
   readonly root: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.root = routeLayer(page, '/productDetailsScreen').getByTestId('product-details-screen');
   }
 

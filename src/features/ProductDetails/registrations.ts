@@ -11,7 +11,10 @@ import {
 } from './repository/product_details_repository';
 
 export const productDetailsServices: readonly Registration[] = [
-  register(ProductDetailsRemoteDataSourceKey, (c) => new ProductDetailsRemoteDataSourceImpl(c.get(HttpClientKey))),
+  register(
+    ProductDetailsRemoteDataSourceKey,
+    (c) => new ProductDetailsRemoteDataSourceImpl(c.get(HttpClientKey)),
+  ),
   register(
     ProductDetailsRepositoryKey,
     (c) => new ProductDetailsRepositoryImpl(c.get(ProductDetailsRemoteDataSourceKey)),

@@ -15,10 +15,7 @@ export class ProductDetailsError {
 }
 
 export type ProductDetailsState =
-  | ProductDetailsInitial
-  | ProductDetailsLoading
-  | ProductDetailsLoaded
-  | ProductDetailsError;
+  ProductDetailsInitial | ProductDetailsLoading | ProductDetailsLoaded | ProductDetailsError;
 
 /** One dish's details, shared by every product page. */
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {

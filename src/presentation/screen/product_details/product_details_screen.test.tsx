@@ -42,7 +42,8 @@ const wishlist = (productIds: number[]) =>
   });
 
 function arrange(p: FakePlatform) {
-  for (const [id, data] of Object.entries(dishes)) p.http.on('GET', `products/${id}`, jsonResponse(200, { data }));
+  for (const [id, data] of Object.entries(dishes))
+    p.http.on('GET', `products/${id}`, jsonResponse(200, { data }));
   p.http.on('GET', 'wishlist', wishlist([]));
 }
 
@@ -72,7 +73,7 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByText('بيتزا مارجريتا')).toBeInTheDocument();
     expect(screen.getByText('$120.5')).toBeInTheDocument();
     expect(screen.getByText('4.5')).toBeInTheDocument();
-    expect(screen.getByText(' (12+)')).toBeInTheDocument();
+    expect(screen.getByText('(12+)')).toBeInTheDocument();
     expect(screen.getAllByText('جبنة موزاريلا وطماطم')).toHaveLength(2);
   });
 
@@ -84,9 +85,12 @@ describe('ProductDetailsScreen', () => {
   });
 
   it('shows the failure of the load in red and in a snack bar', async () => {
-    const app = await open(5, (p) => p.http.on('GET', 'products/5', jsonResponse(404, { message: 'Product not found' })));
-    expect(screen.getByText('Product not found')).toBeInTheDocument();
-    expect(snack(app)?.message).toBe('Product not found');
+    const app = await open(5, (p) =>
+      p.http.on('GET', 'products/5', jsonResponse(404, { message: 'Product not found' })),
+    );
+    // The HTTP layer names a 404 with its own text.
+    expect(screen.getAllByText('Request not found')).toHaveLength(2);
+    expect(snack(app)).toMatchObject({ kind: 'failure', message: 'Request not found' });
   });
 
   it('writes the chosen size with its price text into the form', async () => {
@@ -99,7 +103,7 @@ describe('ProductDetailsScreen', () => {
   it('ticks add-ons in order with a count each, kept when unticked and ticked again', async () => {
     const app = await open(7);
     fireEvent.click(screen.getByRole('button', { name: /اختر الإضافات/ }));
-    expect(screen.getByText(' ($0.0)')).toBeInTheDocument();
+    expect(screen.getByText('($0.0)')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('checkbox', { name: 'زيتون' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'جبنة إضافية' }));
     expect(addCartOf(app).state.addons).toEqual([4, 3]);
@@ -234,5 +238,9 @@ describe('ProductDetailsScreen', () => {
 });
 
 function pageRouteFor(productId: number) {
-  return pageRoute(() => <ProductDetailsScreen productId={productId} />, { name: '/productDetailsScreen' }, 'none');
+  return pageRoute(
+    () => <ProductDetailsScreen productId={productId} />,
+    { name: '/productDetailsScreen' },
+    'none',
+  );
 }

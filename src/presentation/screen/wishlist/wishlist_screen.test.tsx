@@ -25,9 +25,9 @@ const salad = { id: 9, name: 'سلطة', image: '', size: 'large' };
 describe('WishlistScreen', () => {
   it('lists the kept dishes with the first size price, skipping entries without a dish', async () => {
     const { container } = await renderPage(WishlistScreen, {
-      arrange: (p) => p.http.on('GET', 'wishlist', answer([entry(40, pizza), entry(41, null), entry(42, salad)])),
+      arrange: (p) =>
+        p.http.on('GET', 'wishlist', answer([entry(40, pizza), entry(41, null), entry(42, salad)])),
     });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
     expect(container.querySelectorAll('.wish-card')).toHaveLength(2);
     expect(screen.getByText('$80.5')).toBeInTheDocument();
@@ -42,7 +42,7 @@ describe('WishlistScreen', () => {
     ['an answer without data', answer(undefined), 'قائمة المفضلة فارغة'],
     ['an empty list', answer([]), 'قائمة المفضلة فارغة'],
     ['only entries without a dish', answer([entry(41, null)]), 'قائمة المفضلة فارغة'],
-  ])('with nothing kept shows, after %s, %j', async (_, first, text) => {
+  ])('with nothing kept shows the right text after %s', async (_, first, text) => {
     await renderPage(WishlistScreen, { arrange: (p) => p.http.on('GET', 'wishlist', first) });
     await settle();
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -37,7 +37,10 @@ export default function WishlistScreen() {
 
   const kept = wishListCubit.wishListModel;
   let body;
-  if (state instanceof WishListLoading || (!kept && !(state instanceof WishListError || state instanceof WishListSuccess))) {
+  if (
+    state instanceof WishListLoading ||
+    (!kept && !(state instanceof WishListError || state instanceof WishListSuccess))
+  ) {
     // The page asks as it opens, so the first frame is a load too.
     body = <LoadingWidget />;
   } else if (state instanceof WishListError && state.statusCode !== 503 && !kept) {
@@ -58,7 +61,12 @@ export default function WishlistScreen() {
         <div className="wishlist-screen__list">
           {entries.map((item, i) =>
             item.product ? (
-              <WishCard key={`${item.wishlist_id}-${i}`} item={item} product={item.product} onRemove={remove} />
+              <WishCard
+                key={`${item.wishlist_id}-${i}`}
+                item={item}
+                product={item.product}
+                onRemove={remove}
+              />
             ) : null,
           )}
         </div>

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { useBlocState, useRead } from '../../../../core/react_bindings';
 import type { FeaturedProducts } from '../../../../features/HomeData/model/feature_product_model';
-import { WishListCubit, WishListError } from '../../../../features/WishList/cubit/wish_list_cubit';
+import { WishListCubit } from '../../../../features/WishList/cubit/wish_list_cubit';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { HeartIcon } from '../../wishlist/components/heart_icon';
@@ -12,23 +11,13 @@ export function ImageSection({ imageUrl, product }: { imageUrl: string; product:
   const wishList = useRead(WishListCubit);
   useBlocState(wishList);
   const context = useBuildContext();
-  const changing = useRef(false);
   // The mark follows the kept wishlist, so after the reload it shows what the server holds.
-  const entry = wishList.wishListModel?.entries.find((e) => e.product?.id === product.id);
-  const isFavourite = entry !== undefined;
+  const isFavourite = wishList.isFavourite(product.id);
 
   const toggle = async () => {
-    if (changing.current) return;
-    changing.current = true;
-    try {
-      if (entry) await wishList.removeFromWishList(entry.wishlist_id);
-      else await wishList.addToWishList(product.id);
-      const after = wishList.state;
-      if (after instanceof WishListError) Utils.failureSnackBar(context, after.message);
-      await wishList.getWishList();
-    } finally {
-      changing.current = false;
-    }
+    // A second tap while the first change runs is ignored by the holder.
+    const outcome = await wishList.toggleFavourite(product.id);
+    if (outcome?.failure) Utils.failureSnackBar(context, outcome.failure.message);
   };
 
   return (
