@@ -32,13 +32,13 @@ test('an unknown route shows the fallback and back pops it', async ({ page, app 
 
 test('a table page slides in from the right edge and back slides it out', async ({ page, app }) => {
   await openOnSplash(app);
-  await app.push('/productDetailsScreen', 5);
-  const layer = page.locator('[data-route="/productDetailsScreen"]');
+  await app.push('/liveOrderTrackingScreen', 5);
+  const layer = page.locator('[data-route="/liveOrderTrackingScreen"]');
   // Mid-slide the page sits to the right of its place, whatever the text direction.
   await page.waitForTimeout(60);
   const mid = await layer.boundingBox();
   expect(mid?.x ?? 0).toBeGreaterThan(0);
-  await expect(layer.getByText('ProductDetailsScreen')).toBeVisible();
+  await expect(layer.getByText('LiveOrderTrackingScreen')).toBeVisible();
   await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0);
   await expect(app.splash.root).toBeHidden();
   await app.back();

@@ -11,6 +11,8 @@ const services = [
   'LocalDataSources',
   'HomeDataRemoteDataSource',
   'HomeDataRepository',
+  'ProductDetailsRemoteDataSource',
+  'ProductDetailsRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
@@ -33,8 +35,11 @@ const services = [
 
 const holders = [
   'HomeDataCubit',
+  'ProductDetailsCubit',
   'LoginBloc',
   'GetProfileCubit',
+  'CartCubit',
+  'AddCartCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
   'WishListCubit',

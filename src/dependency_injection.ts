@@ -11,10 +11,13 @@ import {
   forgotPasswordVerifyHolder,
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
+import { addCartHolder } from './features/add_to_cart/registrations';
+import { cartHolder } from './features/Cart/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
+import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
@@ -48,7 +51,8 @@ export class DInjector {
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
       ...homeDataServices,
-      // AllRestaurant, SingleRestaurant, Cart, ProductDetails:
+      // AllRestaurant, SingleRestaurant, Cart:
+      ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
@@ -72,11 +76,13 @@ export class DInjector {
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
       homeDataHolder,
-      // AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
+      // AllRestaurantCubit, SingleRestaurantCubit:
+      productDetailsHolder,
       loginHolder,
       // RestaurantLoginBloc:
       getProfileHolder,
-      // CartCubit, AddCartCubit:
+      cartHolder,
+      addCartHolder,
       internetStatusHolder,
       currencyHolder,
       // GetAddressCubit, CheckoutCubit, OrderCubit:

@@ -6,3 +6,4 @@ export { register as registration } from './registration';
 export { register as profile } from './profile';
 export { register as legal } from './legal';
 export { register as catalogue } from './catalogue';
+export { register as products } from './products';

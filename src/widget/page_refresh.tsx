@@ -138,12 +138,18 @@ export function PageRefresh({ children, onRefresh }: PageRefreshProps) {
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       begin(e.clientY, true, e.target);
-      root.setPointerCapture?.(e.pointerId);
+    };
+    // Captured only once the mouse drags: capturing on press would send the
+    // click to the frame instead of the button under the pointer.
+    const captureDrag = (e: PointerEvent) => {
+      if (gesture?.dragging && !root.hasPointerCapture?.(e.pointerId)) root.setPointerCapture?.(e.pointerId);
     };
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || !gesture?.mouse) return;
       if ((e.buttons & 1) === 0) return end();
-      if (move(e.clientY)) e.preventDefault();
+      const pulled = move(e.clientY);
+      captureDrag(e);
+      if (pulled) e.preventDefault();
     };
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && gesture?.mouse) end();

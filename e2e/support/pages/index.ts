@@ -7,9 +7,11 @@ import { LegalPage } from './legal';
 import { MainPage } from './main';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
+import { ProductDetailsPage } from './product_details';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
 import { SignInPage } from './sign_in';
+import { WishlistPage } from './wishlist';
 import type { Customer } from '../customers';
 
 /** One driver per page, over one browser page; `app.open()`, then `app.signIn.as(...)`, `app.profile.open()`, … */
@@ -30,6 +32,8 @@ export class AppDriver extends AppShell {
   readonly language: LanguagePage;
   readonly privacyPolicy: LegalPage;
   readonly terms: LegalPage;
+  readonly productDetails: ProductDetailsPage;
+  readonly wishlist: WishlistPage;
 
   constructor(page: Page) {
     super(page);
@@ -48,6 +52,8 @@ export class AppDriver extends AppShell {
     this.language = new LanguagePage(page);
     this.privacyPolicy = new LegalPage(page, '/privacyPolicyScreen');
     this.terms = new LegalPage(page, '/termsAndConditonScreen');
+    this.productDetails = new ProductDetailsPage(page);
+    this.wishlist = new WishlistPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

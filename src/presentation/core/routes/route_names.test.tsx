@@ -46,11 +46,10 @@ describe('route table', () => {
   });
 
   it('wraps marked pages in the shell and passes converted arguments', async () => {
-    await show(RouteNames.productDetailsScreen, 42);
-    const page = await screen.findByText('ProductDetailsScreen');
+    await show(RouteNames.liveOrderTrackingScreen, 42);
+    const page = await screen.findByText('LiveOrderTrackingScreen');
     expect(page.closest('[data-shell="customer"]')).not.toBeNull();
-    expect(screen.getByText(/productId: 42/)).toBeInTheDocument();
-    expect(screen.getByText(/isFromCart: false/)).toBeInTheDocument();
+    expect(screen.getByText(/orderId: 42/)).toBeInTheDocument();
   });
 
   it('leaves unmarked pages out of the shell', async () => {

@@ -86,7 +86,12 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.allCategoryScreen, { page: 'AllCategoryScreen', shell: true }],
   [
     N.productDetailsScreen,
-    { page: 'ProductDetailsScreen', shell: true, props: (a) => ({ productId: a as number, isFromCart: false }) },
+    {
+      page: 'ProductDetailsScreen',
+      shell: true,
+      props: (a) => ({ productId: a as number, isFromCart: false }),
+      load: () => import('../../screen/product_details/product_details_screen'),
+    },
   ],
   [N.orderScreen, { page: 'OrderScreen' }],
   [N.addressScreen, { page: 'ChangeAddressScreen', shell: true }],
@@ -103,7 +108,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     },
   ],
   [N.restaurantProfileScreen, { page: 'RestaurantProfileScreen', shell: true, props: textArg('slug') }],
-  [N.wishlistScreen, { page: 'WishlistScreen', shell: true }],
+  [
+    N.wishlistScreen,
+    { page: 'WishlistScreen', shell: true, load: () => import('../../screen/wishlist/wishlist_screen') },
+  ],
   [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
   [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
   [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
