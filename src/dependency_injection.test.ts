@@ -25,6 +25,8 @@ const services = [
   'PrivacyPolicyRepository',
   'ForgotPasswordVerifyRemoteDataSource',
   'ForgotPasswordVerifyRepository',
+  'CategoryRemoteDataSource',
+  'CategoryRepository',
 ];
 
 const holders = [
@@ -32,12 +34,16 @@ const holders = [
   'GetProfileCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'GetAddressCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',
   'ChangeProfilePassCubit',
   'SplashCubit',
   'PrivacyPolicyCubit',
   'ForgotPasswordVerifyCubit',
+  'SelectedAddressCubit',
+  'AllCategoryCubit',
+  'MainCategorySectionCubit',
 ];
 
 let scopes: { services: Scope; holders: Scope } | undefined;

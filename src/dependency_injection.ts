@@ -11,11 +11,14 @@ import {
   forgotPasswordVerifyHolder,
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
+import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { getAddressHolder } from './features/GetAddress/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
+import { selectedAddressHolder } from './features/SelectedAddress/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
@@ -60,6 +63,8 @@ export class DInjector {
       ...privacyPolicyServices,
       // OrderStatus:
       ...forgotPasswordVerifyServices,
+      // The category pages' own requests.
+      ...categoryServices,
     ]);
   }
 
@@ -73,7 +78,8 @@ export class DInjector {
       // CartCubit, AddCartCubit:
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
+      getAddressHolder,
+      // CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
@@ -85,6 +91,9 @@ export class DInjector {
       privacyPolicyHolder,
       // OrderStatusCubit:
       forgotPasswordVerifyHolder,
+      // The home header's stored delivery-address choice, and the category pages' holders.
+      selectedAddressHolder,
+      ...categoryHolders,
     ]);
   }
 
