@@ -24,7 +24,7 @@ export function readCategoryList(body: unknown): Categories[] {
 
 /** Main categories first, then the others; each group by sort order, smallest first. */
 export function sortCategories(list: readonly Categories[]): Categories[] {
-  return [...list].sort((a, b) => Number(b.isMain) - Number(a.isMain) || a.sortOrder - b.sortOrder);
+  return [...list].sort((a, b) => Number(b.is_main) - Number(a.is_main) || a.sort_order - b.sort_order);
 }
 
 /** The list inside a value: the value itself, or its "data" list, else none. */
@@ -72,8 +72,8 @@ export class MainCategorySection extends Equatable {
       }
     }
     return new MainCategorySection(isMap(main) ? Categories.fromMap(main) : null, subcategories, [
-      ...restaurants.filter((r) => r.isSponsored),
-      ...restaurants.filter((r) => !r.isSponsored),
+      ...restaurants.filter((r) => r.is_sponsored),
+      ...restaurants.filter((r) => !r.is_sponsored),
     ]);
   }
 }

@@ -24,7 +24,7 @@ import { AddLocationIcon, ArrowDownIcon, BuildingIcon, CheckIcon, HouseIcon, Loc
 
 /** The number of entries in the kept wishlist; 0 when none is kept. */
 export function wishlistCount(wishList: WishListCubit): number {
-  return wishList.wishListModel?.data?.wishlistItems?.length ?? 0;
+  return wishList.wishListModel?.entries.length ?? 0;
 }
 
 /** The home tab's head: picture and name, delivery address, wishlist count and the way to the food search. */

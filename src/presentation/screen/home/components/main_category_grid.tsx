@@ -7,8 +7,8 @@ import { RouteNames } from '../../../core/routes/route_name';
 
 /** The main categories when there are any, else all; by sort order; at most four. */
 export function mainCategoryTiles(categories: readonly Categories[]): Categories[] {
-  const main = categories.filter((c) => c.isMain);
-  return [...(main.length > 0 ? main : categories)].sort((a, b) => a.sortOrder - b.sortOrder).slice(0, 4);
+  const main = categories.filter((c) => c.is_main);
+  return [...(main.length > 0 ? main : categories)].sort((a, b) => a.sort_order - b.sort_order).slice(0, 4);
 }
 
 export function MainCategoryGrid({ categories }: { categories: readonly Categories[] }) {

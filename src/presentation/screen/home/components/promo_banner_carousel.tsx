@@ -14,9 +14,9 @@ export function promoBanners(pairs: readonly BannerPair[]): string[] {
 
 export function bannerPairs(page: HomePage): BannerPair[] {
   return [
-    [page.promotionalBannerOne, page.promotionalBannerOneStatus],
-    [page.promotionalBannerTwo, page.promotionalBannerTwoStatus],
-    [page.promotionalBannerRestaurant, page.promotionalBannerRestaurantStatus],
+    [page.promotional_banner_one, page.promotional_banner_one_status],
+    [page.promotional_banner_two, page.promotional_banner_two_status],
+    [page.promotional_banner_restaurant, page.promotional_banner_restaurant_status],
   ];
 }
 

@@ -2,7 +2,6 @@ import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Restaurants } from '../../../../features/HomeData/model/restaurant_model';
 import { formatRating } from '../../../../utils/format';
-import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
@@ -71,14 +70,14 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
   return (
     <button
       type="button"
-      className={r.isSponsored ? 'plain-button restaurant-card restaurant-card--sponsored' : 'plain-button restaurant-card'}
+      className={r.is_sponsored ? 'plain-button restaurant-card restaurant-card--sponsored' : 'plain-button restaurant-card'}
       onClick={onTap}
       data-testid="restaurant-card"
     >
       <span className="restaurant-card__cover">
         <img
           className="restaurant-card__cover-img"
-          src={RemoteUrls.resolveImage(r.coverImage) || undefined}
+          src={RemoteUrls.resolveImage(r.cover_image) || undefined}
           alt=""
           loading="lazy"
           width={160}
@@ -87,9 +86,9 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
         <span className="restaurant-card__shade" />
         <span className="restaurant-card__rating">
           <StarIcon />
-          <CustomText text={formatRating(r.reviewsAvgRating)} fontSize={11} fontWeight={700} maxLines={1} />
+          <CustomText text={formatRating(r.reviews_avg_rating)} fontSize={11} fontWeight={700} maxLines={1} />
         </span>
-        {r.isSponsored && (
+        {r.is_sponsored && (
           <span className="restaurant-card__sponsored">
             <CustomText text={t('Sponsored')} fontSize={10} fontWeight={700} color={argb(AppColors.white)} maxLines={1} />
           </span>
@@ -99,13 +98,13 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
         </span>
       </span>
       <span className="restaurant-card__body">
-        <CustomText text={r.restaurantName} fontSize={13} fontWeight={700} maxLines={1} softWrap={false} textAlign="center" />
+        <CustomText text={r.restaurant_name} fontSize={13} fontWeight={700} maxLines={1} softWrap={false} textAlign="center" />
         <span className="restaurant-card__line">
           <LocationPinIcon />
           <CustomText text={r.address} fontSize={11} color="#6b7280" maxLines={1} softWrap={false} />
         </span>
         <CustomText
-          text={`(${r.reviewsCount}) ${t('Review')}`}
+          text={`(${r.reviews_count}) ${t('Review')}`}
           fontSize={11}
           color={argb(AppColors.gold)}
           maxLines={1}
