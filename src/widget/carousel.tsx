@@ -20,9 +20,20 @@ export interface AutoCarouselProps {
  * page direction, so in a right-to-left page each next page comes in from
  * the right. With one page it neither loops nor turns.
  */
-export function AutoCarousel({ pages, height, viewportFraction, intervalMs, onPageChanged }: AutoCarouselProps) {
+export function AutoCarousel({
+  pages,
+  height,
+  viewportFraction,
+  intervalMs,
+  onPageChanged,
+}: AutoCarouselProps) {
   const several = pages.length >= 2;
-  const [viewport, api] = useEmblaCarousel({ loop: several, direction: 'ltr', align: 'center', duration: 30 });
+  const [viewport, api] = useEmblaCarousel({
+    loop: several,
+    direction: 'ltr',
+    align: 'center',
+    duration: 30,
+  });
   const [held, setHeld] = useState(false);
   const shown = useIsCurrentRoute();
 

@@ -7,8 +7,16 @@ import { CategoryRepositoryImpl } from '../repository/category_repository';
 import { AllCategoryCubit } from './all_category_cubit';
 import { MainCategorySectionCubit } from './main_category_section_cubit';
 
-const repositoryOver = (http: FakeHttpClient) => new CategoryRepositoryImpl(new CategoryRemoteDataSourceImpl(http));
-const categories = { data: { categories: [{ id: 2, name: 'حلويات', is_main: false }, { id: 1, name: 'وجبات', is_main: true }] } };
+const repositoryOver = (http: FakeHttpClient) =>
+  new CategoryRepositoryImpl(new CategoryRemoteDataSourceImpl(http));
+const categories = {
+  data: {
+    categories: [
+      { id: 2, name: 'حلويات', is_main: false },
+      { id: 1, name: 'وجبات', is_main: true },
+    ],
+  },
+};
 
 describe('AllCategoryCubit', () => {
   it('asks in Arabic without a token and shows main categories first', async () => {
@@ -47,7 +55,7 @@ describe('AllCategoryCubit', () => {
 describe('MainCategorySectionCubit', () => {
   const opened = Categories.fromMap({ id: 5, name: 'مشويات' });
 
-  it('asks for its id with the public headers and takes the answer\'s main category', async () => {
+  it("asks for its id with the public headers and takes the answer's main category", async () => {
     const http = new FakeHttpClient().on(
       'GET',
       'home/main-categories/5',
@@ -58,11 +66,18 @@ describe('MainCategorySectionCubit', () => {
     await cubit.load();
     expect(cubit.state.mainCategory?.name).toBe('مشويات ساخنة');
     expect(http.last?.headers).not.toHaveProperty('Authorization');
-    expect(http.last?.headers).toMatchObject({ Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest' });
+    expect(http.last?.headers).toMatchObject({
+      Accept: 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+    });
   });
 
   it('keeps the record it was opened with when the answer names none', async () => {
-    const http = new FakeHttpClient().on('GET', 'home/main-categories/5', jsonResponse(200, { restaurants: [] }));
+    const http = new FakeHttpClient().on(
+      'GET',
+      'home/main-categories/5',
+      jsonResponse(200, { restaurants: [] }),
+    );
     const cubit = new MainCategorySectionCubit(repositoryOver(http), 5, opened);
     await cubit.load();
     expect(cubit.state.mainCategory).toBe(opened);

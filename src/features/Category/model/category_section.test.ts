@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Categories } from '../../HomeData/model/category_model';
 import { asList, MainCategorySection, readCategoryList, sortCategories } from './category_section';
 
-const cat = (id: number, is_main: boolean, sort_order: number) => ({ id, name: `c${id}`, is_main, sort_order });
+const cat = (id: number, is_main: boolean, sort_order: number) => ({
+  id,
+  name: `c${id}`,
+  is_main,
+  sort_order,
+});
 const names = (list: readonly { name: string }[]) => list.map((c) => c.name);
 
 describe('the all-categories answer', () => {
@@ -33,11 +38,21 @@ describe('the all-categories answer', () => {
 });
 
 describe('the section answer', () => {
-  const restaurant = (slug: string, is_sponsored: boolean) => ({ id: 1, slug, restaurant_name: slug, is_sponsored });
+  const restaurant = (slug: string, is_sponsored: boolean) => ({
+    id: 1,
+    slug,
+    restaurant_name: slug,
+    is_sponsored,
+  });
   const section = {
     main_category: cat(7, true, 0),
     subcategories: [cat(8, false, 0), 'not a record'],
-    restaurants: [restaurant('a', false), restaurant('b', true), restaurant('c', false), restaurant('d', true)],
+    restaurants: [
+      restaurant('a', false),
+      restaurant('b', true),
+      restaurant('c', false),
+      restaurant('d', true),
+    ],
   };
   const slugs = (s: MainCategorySection) => s.restaurants.map((r) => r.slug);
 
@@ -79,7 +94,10 @@ describe('the section answer', () => {
     expect(asList(value)).toEqual(expected);
   });
 
-  it.each([['a list', [section]], ['a number', 3]])('refuses %s as the answer', (_, answer) => {
+  it.each([
+    ['a list', [section]],
+    ['a number', 3],
+  ])('refuses %s as the answer', (_, answer) => {
     expect(() => MainCategorySection.parse(answer)).toThrow();
   });
 });

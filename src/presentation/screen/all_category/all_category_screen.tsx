@@ -15,7 +15,16 @@ import { useOpenFoodFilters, useSearchCategory } from '../home/food_search_links
 import '../home/home.css';
 
 /** Soft circle colours, taken in turn. */
-export const cardColours = ['#e8f5f3', '#fdf3e6', '#fde8ec', '#eef2fd', '#f3eefd', '#e9f7e9', '#fff8db', '#e6f4fb'];
+export const cardColours = [
+  '#e8f5f3',
+  '#fdf3e6',
+  '#fde8ec',
+  '#eef2fd',
+  '#f3eefd',
+  '#e9f7e9',
+  '#fff8db',
+  '#e6f4fb',
+];
 
 /** Every category as a grid of circles; a main one opens its section, any other searches its dishes. */
 export default function AllCategoryScreen() {
@@ -41,7 +50,11 @@ export default function AllCategoryScreen() {
     body = (
       <div className="section-page__error" data-testid="categories-error">
         <CustomText text={state.error} textAlign="center" maxLines={6} />
-        <button type="button" className="plain-button all-category__retry" onClick={() => void cubit.loadCategories()}>
+        <button
+          type="button"
+          className="plain-button all-category__retry"
+          onClick={() => void cubit.loadCategories()}
+        >
           <CustomText text="إعادة المحاولة" fontWeight={700} color={argb(AppColors.teal)} maxLines={1} />
         </button>
       </div>
@@ -73,7 +86,13 @@ export default function AllCategoryScreen() {
       <CustomAppBar
         title={t('All Categories')}
         actions={[
-          <button key="filter" type="button" className="plain-button" aria-label="filter" onClick={openFilters}>
+          <button
+            key="filter"
+            type="button"
+            className="plain-button"
+            aria-label="filter"
+            onClick={openFilters}
+          >
             <CustomImage path="assets/icons/filter_icon.svg" fit="contain" width={24} height={24} />
           </button>,
         ]}

@@ -90,7 +90,13 @@ export default function MainCategorySectionScreen({ categoryId, category }: Main
       <CustomAppBar
         title={state.mainCategory?.name ?? ''}
         actions={[
-          <button key="filter" type="button" className="plain-button" aria-label="filter" onClick={openFilters}>
+          <button
+            key="filter"
+            type="button"
+            className="plain-button"
+            aria-label="filter"
+            onClick={openFilters}
+          >
             <TuneIcon />
           </button>,
         ]}
@@ -102,22 +108,40 @@ export default function MainCategorySectionScreen({ categoryId, category }: Main
 
 function SubcategoryItem({ category, onTap }: { category: Categories; onTap: () => void }) {
   return (
-    <button type="button" className="plain-button subcategory-item" onClick={onTap} data-testid="subcategory-item">
+    <button
+      type="button"
+      className="plain-button subcategory-item"
+      onClick={onTap}
+      data-testid="subcategory-item"
+    >
       <span className="subcategory-item__circle">
-        <CustomImage path={RemoteUrls.resolveImage(category.displayImage)} fit="contain" width={40} height={40} />
+        <CustomImage
+          path={RemoteUrls.resolveImage(category.displayImage)}
+          fit="contain"
+          width={40}
+          height={40}
+        />
       </span>
       <CustomText text={category.name} fontSize={12} textAlign="center" maxLines={2} />
     </button>
   );
 }
 
-export function SectionRestaurantCard({ restaurant: r, onTap }: { restaurant: Restaurants; onTap: () => void }) {
+export function SectionRestaurantCard({
+  restaurant: r,
+  onTap,
+}: {
+  restaurant: Restaurants;
+  onTap: () => void;
+}) {
   const t = useT();
   const picture = r.cover_image !== '' ? r.cover_image : r.logo;
   return (
     <button
       type="button"
-      className={r.is_sponsored ? 'plain-button section-card section-card--sponsored' : 'plain-button section-card'}
+      className={
+        r.is_sponsored ? 'plain-button section-card section-card--sponsored' : 'plain-button section-card'
+      }
       onClick={onTap}
       data-testid="section-restaurant"
     >
@@ -151,7 +175,13 @@ export function SectionRestaurantCard({ restaurant: r, onTap }: { restaurant: Re
       </span>
       {r.is_sponsored && (
         <span className="section-card__ribbon">
-          <CustomText text={t('Sponsored')} fontSize={10} fontWeight={700} color={argb(AppColors.white)} maxLines={1} />
+          <CustomText
+            text={t('Sponsored')}
+            fontSize={10}
+            fontWeight={700}
+            color={argb(AppColors.white)}
+            maxLines={1}
+          />
         </span>
       )}
     </button>

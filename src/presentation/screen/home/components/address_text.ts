@@ -16,7 +16,12 @@ export interface AddressTextInput {
  * the text stored with the choice, the profile address, the first saved
  * address, and null when there is nothing (the caller shows "Pick Location").
  */
-export function currentAddressText({ chosenId, chosenText, profileAddress, addresses }: AddressTextInput): string | null {
+export function currentAddressText({
+  chosenId,
+  chosenText,
+  profileAddress,
+  addresses,
+}: AddressTextInput): string | null {
   if (chosenId !== null) {
     const chosen = addresses.find((a) => String(a.id) === chosenId);
     if (chosen) return chosen.address;

@@ -16,13 +16,20 @@ export function CategoryCard({ selected, onTap, category, background }: Category
   return (
     <button
       type="button"
-      className={selected ? 'plain-button category-card category-card--selected' : 'plain-button category-card'}
+      className={
+        selected ? 'plain-button category-card category-card--selected' : 'plain-button category-card'
+      }
       onClick={onTap}
       data-testid="category-card"
       aria-pressed={selected}
     >
       <span className="category-card__circle" style={{ backgroundColor: background }}>
-        <CustomImage path={RemoteUrls.resolveImage(category.displayImage)} fit="contain" width={36} height={36} />
+        <CustomImage
+          path={RemoteUrls.resolveImage(category.displayImage)}
+          fit="contain"
+          width={36}
+          height={36}
+        />
       </span>
       <CustomText
         text={category.name}

@@ -20,7 +20,14 @@ import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { cssH, cssW } from '../../../../utils/spacing';
 import { RouteNames } from '../../../core/routes/route_name';
 import { currentAddressText } from './address_text';
-import { AddLocationIcon, ArrowDownIcon, BuildingIcon, CheckIcon, HouseIcon, LocationPinIcon } from './home_icons';
+import {
+  AddLocationIcon,
+  ArrowDownIcon,
+  BuildingIcon,
+  CheckIcon,
+  HouseIcon,
+  LocationPinIcon,
+} from './home_icons';
 
 /** The number of entries in the kept wishlist; 0 when none is kept. */
 export function wishlistCount(wishList: WishListCubit): number {
@@ -80,7 +87,12 @@ export function HomeHeader() {
             aria-label="profile"
             onClick={() => void navigator.pushNamed(RouteNames.editProfileScreen)}
           >
-            <CustomImage path={RemoteUrls.resolveImage(user?.image ?? '')} fit="cover" width={48} height={48} />
+            <CustomImage
+              path={RemoteUrls.resolveImage(user?.image ?? '')}
+              fit="cover"
+              width={48}
+              height={48}
+            />
           </button>
           <AddressBlock
             addressCubit={addressCubit}
@@ -95,7 +107,10 @@ export function HomeHeader() {
             }
             onTap={openAddressSheet}
           />
-          <WishlistButton wishList={wishList} onTap={() => void navigator.pushNamed(RouteNames.wishlistScreen)} />
+          <WishlistButton
+            wishList={wishList}
+            onTap={() => void navigator.pushNamed(RouteNames.wishlistScreen)}
+          />
         </div>
         <button
           type="button"
@@ -128,12 +143,30 @@ function AddressBlock({
   // Redrawn with every state of the address book, reading the list of that moment.
   useBlocState(addressCubit);
   return (
-    <button type="button" className="plain-button home-header__address" onClick={onTap} data-testid="address-block">
-      <CustomText text={name()} fontSize={15} fontWeight={700} color={argb(AppColors.white)} maxLines={1} softWrap={false} />
+    <button
+      type="button"
+      className="plain-button home-header__address"
+      onClick={onTap}
+      data-testid="address-block"
+    >
+      <CustomText
+        text={name()}
+        fontSize={15}
+        fontWeight={700}
+        color={argb(AppColors.white)}
+        maxLines={1}
+        softWrap={false}
+      />
       <span className="home-header__pill">
         <LocationPinIcon color="#fff" />
         <span className="home-header__pill-text" data-testid="address-line">
-          <CustomText text={line(addressCubit.getAddress)} fontSize={12} color={argb(AppColors.white)} maxLines={1} softWrap={false} />
+          <CustomText
+            text={line(addressCubit.getAddress)}
+            fontSize={12}
+            color={argb(AppColors.white)}
+            maxLines={1}
+            softWrap={false}
+          />
         </span>
         <ArrowDownIcon />
       </span>
@@ -144,7 +177,12 @@ function AddressBlock({
 function WishlistButton({ wishList, onTap }: { wishList: WishListCubit; onTap: () => void }) {
   useBlocState(wishList);
   return (
-    <button type="button" className="plain-button home-header__wishlist" aria-label="wishlist" onClick={onTap}>
+    <button
+      type="button"
+      className="plain-button home-header__wishlist"
+      aria-label="wishlist"
+      onClick={onTap}
+    >
       <IconBadge count={wishlistCount(wishList)}>
         <CustomImage path="assets/icons/love_icon.svg" fit="contain" width={22} height={22} />
       </IconBadge>
@@ -171,7 +209,13 @@ export function AddressSheet({ addressCubit, chosenId, onChoose, onManage, onAdd
       <div className="address-sheet__title">
         <CustomText text={t('Choose Address')} fontSize={16} fontWeight={700} maxLines={1} />
         <button type="button" className="plain-button address-sheet__manage" onClick={onManage}>
-          <CustomText text={t('Manage Addresses')} fontSize={13} fontWeight={600} color={argb(AppColors.teal)} maxLines={1} />
+          <CustomText
+            text={t('Manage Addresses')}
+            fontSize={13}
+            fontWeight={600}
+            color={argb(AppColors.teal)}
+            maxLines={1}
+          />
         </button>
       </div>
       <CustomText text={t('Your Addresses')} fontSize={13} color="#6b7280" maxLines={1} />
@@ -187,7 +231,9 @@ export function AddressSheet({ addressCubit, chosenId, onChoose, onManage, onAdd
               <button
                 type="button"
                 key={a.id}
-                className={marked ? 'plain-button address-row address-row--marked' : 'plain-button address-row'}
+                className={
+                  marked ? 'plain-button address-row address-row--marked' : 'plain-button address-row'
+                }
                 onClick={() => onChoose(a)}
                 data-testid="address-row"
               >
@@ -204,7 +250,13 @@ export function AddressSheet({ addressCubit, chosenId, onChoose, onManage, onAdd
       </div>
       <button type="button" className="plain-button address-sheet__add" onClick={onAdd}>
         <AddLocationIcon />
-        <CustomText text={t('Add New Address')} fontSize={14} fontWeight={700} color={argb(AppColors.white)} maxLines={1} />
+        <CustomText
+          text={t('Add New Address')}
+          fontSize={14}
+          fontWeight={700}
+          color={argb(AppColors.white)}
+          maxLines={1}
+        />
       </button>
     </div>
   );

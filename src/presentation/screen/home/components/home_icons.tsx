@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 
-function Svg({ size = 14, color = 'currentColor', children }: { size?: number; color?: string; children: ReactNode }) {
+function Svg({
+  size = 14,
+  color = 'currentColor',
+  children,
+}: {
+  size?: number;
+  color?: string;
+  children: ReactNode;
+}) {
   return (
     <svg
       width={size}

@@ -5,18 +5,51 @@ import { promoBanners, type BannerPair } from './promo_banner_carousel';
 
 describe('promo banners', () => {
   it.each<[string, BannerPair[], string[]]>([
-    ['keeps all three in order', [['a.png', '1'], ['b.png', ''], ['c.png', 'active']], ['a.png', 'b.png', 'c.png']],
-    ['drops a status of "0", blanks around it too', [['a.png', '0'], ['b.png', ' 0 '], ['c.png', '1']], ['c.png']],
-    ['drops a picture that is empty or only blanks', [['', '1'], ['   ', '1'], ['c.png', '1']], ['c.png']],
+    [
+      'keeps all three in order',
+      [
+        ['a.png', '1'],
+        ['b.png', ''],
+        ['c.png', 'active'],
+      ],
+      ['a.png', 'b.png', 'c.png'],
+    ],
+    [
+      'drops a status of "0", blanks around it too',
+      [
+        ['a.png', '0'],
+        ['b.png', ' 0 '],
+        ['c.png', '1'],
+      ],
+      ['c.png'],
+    ],
+    [
+      'drops a picture that is empty or only blanks',
+      [
+        ['', '1'],
+        ['   ', '1'],
+        ['c.png', '1'],
+      ],
+      ['c.png'],
+    ],
     ['keeps the path as received', [[' a.png ', '1']], [' a.png ']],
-    ['none at all', [['', ''], ['', ''], ['', '']], []],
+    [
+      'none at all',
+      [
+        ['', ''],
+        ['', ''],
+        ['', ''],
+      ],
+      [],
+    ],
   ])('%s', (_, pairs, expected) => {
     expect(promoBanners(pairs)).toEqual(expected);
   });
 });
 
 describe('main category tiles', () => {
-  const cat = (id: number, is_main: boolean, sort_order: number) => new Categories({ id, is_main, sort_order });
+  const cat = (id: number, is_main: boolean, sort_order: number) =>
+    new Categories({ id, is_main, sort_order });
   const ids = (list: Categories[]) => list.map((c) => c.id);
 
   it('shows only the main ones, by sort order', () => {

@@ -32,7 +32,12 @@ export function MainCategoryTile({ category, onTap }: { category: Categories; on
   return (
     <button type="button" className="plain-button main-category-tile" onClick={onTap}>
       <span className="main-category-tile__picture">
-        <CustomImage path={RemoteUrls.resolveImage(category.displayImage)} fit="contain" width="100%" height="100%" />
+        <CustomImage
+          path={RemoteUrls.resolveImage(category.displayImage)}
+          fit="contain"
+          width="100%"
+          height="100%"
+        />
       </span>
       <CustomText text={category.name} fontSize={12} fontWeight={600} textAlign="center" maxLines={1} />
     </button>

@@ -9,7 +9,9 @@ export type BannerPair = readonly [image: string, status: string];
 
 /** The banners to show: a picture that is not blank and a status that is not "0", in order. */
 export function promoBanners(pairs: readonly BannerPair[]): string[] {
-  return pairs.filter(([image, status]) => image.trim() !== '' && status.trim() !== '0').map(([image]) => image);
+  return pairs
+    .filter(([image, status]) => image.trim() !== '' && status.trim() !== '0')
+    .map(([image]) => image);
 }
 
 export function bannerPairs(page: HomePage): BannerPair[] {
@@ -44,7 +46,9 @@ export function PromoBannerCarousel({ homePage }: { homePage: HomePage }) {
           {banners.map((_, i) => (
             <span
               key={i}
-              className={i === index ? 'promo-banners__dot promo-banners__dot--current' : 'promo-banners__dot'}
+              className={
+                i === index ? 'promo-banners__dot promo-banners__dot--current' : 'promo-banners__dot'
+              }
               data-current={i === index}
             />
           ))}

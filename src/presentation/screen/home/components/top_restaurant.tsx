@@ -8,7 +8,13 @@ import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { StarIcon, LocationPinIcon, StorefrontIcon } from './home_icons';
 
-export function TopRestaurant({ restaurants, count }: { restaurants: readonly Restaurants[]; count: number }) {
+export function TopRestaurant({
+  restaurants,
+  count,
+}: {
+  restaurants: readonly Restaurants[];
+  count: number;
+}) {
   const t = useT();
   const navigator = useNavigator();
   if (restaurants.length === 0) return null;
@@ -21,7 +27,12 @@ export function TopRestaurant({ restaurants, count }: { restaurants: readonly Re
         className="plain-button top-restaurant__all"
         onClick={() => navigator.pushNamed(RouteNames.allRestaurantScreen)}
       >
-        <CustomText text={t('View All Restaurants')} fontSize={14} fontWeight={700} color={argb(AppColors.white)} />
+        <CustomText
+          text={t('View All Restaurants')}
+          fontSize={14}
+          fontWeight={700}
+          color={argb(AppColors.white)}
+        />
         <StorefrontIcon />
       </button>
     </section>
@@ -70,7 +81,11 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
   return (
     <button
       type="button"
-      className={r.is_sponsored ? 'plain-button restaurant-card restaurant-card--sponsored' : 'plain-button restaurant-card'}
+      className={
+        r.is_sponsored
+          ? 'plain-button restaurant-card restaurant-card--sponsored'
+          : 'plain-button restaurant-card'
+      }
       onClick={onTap}
       data-testid="restaurant-card"
     >
@@ -90,15 +105,34 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
         </span>
         {r.is_sponsored && (
           <span className="restaurant-card__sponsored">
-            <CustomText text={t('Sponsored')} fontSize={10} fontWeight={700} color={argb(AppColors.white)} maxLines={1} />
+            <CustomText
+              text={t('Sponsored')}
+              fontSize={10}
+              fontWeight={700}
+              color={argb(AppColors.white)}
+              maxLines={1}
+            />
           </span>
         )}
         <span className="restaurant-card__logo">
-          <img src={RemoteUrls.resolveImage(r.logo) || undefined} alt="" loading="lazy" width={44} height={44} />
+          <img
+            src={RemoteUrls.resolveImage(r.logo) || undefined}
+            alt=""
+            loading="lazy"
+            width={44}
+            height={44}
+          />
         </span>
       </span>
       <span className="restaurant-card__body">
-        <CustomText text={r.restaurant_name} fontSize={13} fontWeight={700} maxLines={1} softWrap={false} textAlign="center" />
+        <CustomText
+          text={r.restaurant_name}
+          fontSize={13}
+          fontWeight={700}
+          maxLines={1}
+          softWrap={false}
+          textAlign="center"
+        />
         <span className="restaurant-card__line">
           <LocationPinIcon />
           <CustomText text={r.address} fontSize={11} color="#6b7280" maxLines={1} softWrap={false} />
