@@ -9,10 +9,14 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'HomeDataRemoteDataSource',
+  'HomeDataRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'WishListRemoteDataSource',
+  'WishListRepository',
   'RegisterRemoteDataSource',
   'RegisterRepository',
   'ForgotPasswordRemoteDataSource',
@@ -30,11 +34,13 @@ const services = [
 ];
 
 const holders = [
+  'HomeDataCubit',
   'LoginBloc',
   'GetProfileCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
   'GetAddressCubit',
+  'WishListCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',
   'ChangeProfilePassCubit',

@@ -14,12 +14,14 @@ import {
 import { categoryHolders, categoryServices } from './features/Category/registrations';
 import { getAddressHolder } from './features/GetAddress/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
+import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
+import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -48,11 +50,14 @@ export class DInjector {
       register(HttpClientKey, () => platform().createHttpClient()),
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
-      // HomeData, AllRestaurant, SingleRestaurant, Cart, ProductDetails:
+      ...homeDataServices,
+      // AllRestaurant, SingleRestaurant, Cart, ProductDetails:
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList, Review, AllFood:
+      // AddCart, GetAddress, Checkout, Order:
+      ...wishListServices,
+      // Review, AllFood:
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
@@ -71,7 +76,8 @@ export class DInjector {
   /** The state holders, in order. */
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
-      // HomeDataCubit, AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
+      homeDataHolder,
+      // AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
       loginHolder,
       // RestaurantLoginBloc:
       getProfileHolder,
@@ -79,7 +85,9 @@ export class DInjector {
       internetStatusHolder,
       currencyHolder,
       getAddressHolder,
-      // CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
+      // CheckoutCubit, OrderCubit:
+      wishListHolder,
+      // ReviewCubit, AllFoodCubit:
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:

@@ -70,8 +70,17 @@ export class RemoteUrls {
   static get offers() {
     return `${apiBase()}home/offers`;
   }
-  static get allCategories() {
+  static get home() {
+    return `${apiBase()}home`;
+  }
+  static get homeCategories() {
     return `${apiBase()}home/categories`;
+  }
+  static get wishList() {
+    return `${apiBase()}wishlist`;
+  }
+  static get addWishList() {
+    return `${apiBase()}wishlist/add`;
   }
 
   // Paths with an identifier.

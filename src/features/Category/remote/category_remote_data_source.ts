@@ -17,7 +17,7 @@ export class CategoryRemoteDataSourceImpl implements CategoryRemoteDataSource {
 
   // Asked in Arabic whatever the customer chose; the page lists the names as they come.
   getAllCategories(): Promise<unknown> {
-    return send(this.client, { method: 'GET', url: RemoteUrls.allCategories, headers: arabicJsonHeaders });
+    return send(this.client, { method: 'GET', url: RemoteUrls.homeCategories, headers: arabicJsonHeaders });
   }
 
   getMainCategorySection(id: number): Promise<unknown> {

@@ -29,11 +29,6 @@ import {
   LocationPinIcon,
 } from './home_icons';
 
-/** The number of entries in the kept wishlist; 0 when none is kept. */
-export function wishlistCount(wishList: WishListCubit): number {
-  return wishList.wishListModel?.entries.length ?? 0;
-}
-
 /** The home tab's head: picture and name, delivery address, wishlist count and the way to the food search. */
 export function HomeHeader() {
   const t = useT();
@@ -183,7 +178,7 @@ function WishlistButton({ wishList, onTap }: { wishList: WishListCubit; onTap: (
       aria-label="wishlist"
       onClick={onTap}
     >
-      <IconBadge count={wishlistCount(wishList)}>
+      <IconBadge count={wishList.badgeCount}>
         <CustomImage path="assets/icons/love_icon.svg" fit="contain" width={22} height={22} />
       </IconBadge>
     </button>
