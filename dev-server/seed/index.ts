@@ -1,3 +1,4 @@
+import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
@@ -9,6 +10,7 @@ export interface Seed {
   auth: CustomerSeed;
   legal: LegalSeed;
   uploads: UploadsSeed;
+  catalogue: Catalogue;
 }
 
 export const seed: Seed = {
@@ -16,4 +18,5 @@ export const seed: Seed = {
   auth: customerSeed,
   legal: legalSeed,
   uploads: uploadsSeed,
+  catalogue: catalogueSeed,
 };
