@@ -54,7 +54,9 @@ test('home shows the banners, main categories and restaurants of the server; a m
   await expect(section.root).toBeVisible();
   await expect(section.title).toContainText(String(first.name));
   const answer = (await apiGet(request, `home/main-categories/${String(first.id)}`)) as { data?: Row } & Row;
-  const sectionRestaurants = ((answer.data ?? answer).restaurants ?? []) as Row[];
+  const listed = (answer.data ?? answer).restaurants as Row[] | { data: Row[] } | undefined;
+  const sectionRestaurants = Array.isArray(listed) ? listed : (listed?.data ?? []);
+  expect(sectionRestaurants.length).toBeGreaterThan(0);
   await expect(section.restaurants).toHaveCount(sectionRestaurants.length);
 });
 
@@ -70,7 +72,10 @@ test('the header badge follows the wishlist count', async ({ app, request }) => 
   // Add a dish the list does not hold yet, then reload the home page: its new header reloads the wishlist.
   const held = new Set((before.data?.wishlist_items ?? []).map((e) => (e.product as Row | undefined)?.id));
   const { data } = (await apiGet(request, 'home')) as { data: Row };
-  const dishes = [...((data.featured_products ?? []) as Row[]), ...((data.new_arrival_products ?? []) as Row[])];
+  const dishes = [
+    ...((data.featured_products ?? []) as Row[]),
+    ...((data.new_arrival_products ?? []) as Row[]),
+  ];
   const dish = dishes.find((d) => !held.has(d.id));
   expect(dish).toBeDefined();
   const added = await request.post('/api/v1/wishlist/add', {

@@ -31,6 +31,8 @@ interface Gesture {
   dragging: boolean;
   mouse: boolean;
   target: EventTarget | null;
+  /** The mouse's pointer, captured once it drags, so a plain click still reaches its button. */
+  pointerId?: number;
 }
 
 /**
@@ -81,6 +83,7 @@ export function PageRefresh({ children, onRefresh }: PageRefreshProps) {
       if (!g.dragging) {
         if (Math.abs(y - g.startY) < dragSlop) return false;
         g.dragging = true;
+        if (g.pointerId !== undefined) root.setPointerCapture?.(g.pointerId);
       }
       const dy = y - g.lastY;
       g.lastY = y;
@@ -138,7 +141,7 @@ export function PageRefresh({ children, onRefresh }: PageRefreshProps) {
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       begin(e.clientY, true, e.target);
-      root.setPointerCapture?.(e.pointerId);
+      if (gesture) gesture.pointerId = e.pointerId;
     };
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || !gesture?.mouse) return;
