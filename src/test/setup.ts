@@ -14,18 +14,18 @@ afterAll(() => {
 });
 
 // jsdom has no media queries or element observers; the carousel asks for them when it starts.
-if (typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
+const page = globalThis as unknown as Record<string, unknown>;
+if ('document' in globalThis && typeof page.matchMedia !== 'function') {
+  page.matchMedia = (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  });
 }
 class InertObserver {
   observe(): void {}
@@ -35,6 +35,6 @@ class InertObserver {
     return [];
   }
 }
-for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
-  if (typeof window[name] !== 'function') Object.assign(window, { [name]: InertObserver });
+for (const name of ['IntersectionObserver', 'ResizeObserver']) {
+  if ('document' in globalThis && typeof page[name] !== 'function') page[name] = InertObserver;
 }
