@@ -31,7 +31,7 @@ test('sign-in shows the server field messages, then signs in to the main page wi
   await expect(app.layers).toHaveCount(1);
   // The server's translation of "Profile".
   await main.bar.getByRole('button', { name: 'حسابي' }).click();
-  await expect(main.root.getByText('سارة محمود')).toBeVisible();
+  await expect(main.root.getByTestId('profile-screen').getByText('سارة محمود')).toBeVisible();
   const asked = (await dev.requests()).map((r) => `${r.method} ${r.path}`);
   expect(asked).toContain('GET /api/v1/auth/profile');
 });
@@ -47,7 +47,7 @@ test('a restart with a stored session goes straight to the main page', async ({ 
   await expect(app.main.bar).toBeVisible();
   await expect(app.layers).toHaveCount(1);
   await app.main.bar.getByRole('button', { name: 'حسابي' }).click();
-  await expect(app.main.root.getByText('Omar Hassan')).toBeVisible();
+  await expect(app.main.root.getByTestId('profile-screen').getByText('Omar Hassan')).toBeVisible();
   const paths = (await dev.requests()).slice(before).map((r) => r.path);
   expect(paths).toContain('/api/v1/home/splash-screen');
   expect(paths).toContain('/api/v1/auth/profile');

@@ -31,6 +31,8 @@ const services = [
   'PrivacyPolicyRepository',
   'ForgotPasswordVerifyRemoteDataSource',
   'ForgotPasswordVerifyRepository',
+  'CategoryRemoteDataSource',
+  'CategoryRepository',
 ];
 
 const holders = [
@@ -42,6 +44,7 @@ const holders = [
   'AddCartCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'GetAddressCubit',
   'WishListCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',
@@ -49,6 +52,9 @@ const holders = [
   'SplashCubit',
   'PrivacyPolicyCubit',
   'ForgotPasswordVerifyCubit',
+  'SelectedAddressCubit',
+  'AllCategoryCubit',
+  'MainCategorySectionCubit',
 ];
 
 let scopes: { services: Scope; holders: Scope } | undefined;

@@ -13,6 +13,8 @@ import {
 } from './features/ForgotPasswordVerify/registrations';
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder } from './features/Cart/registrations';
+import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { getAddressHolder } from './features/GetAddress/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
@@ -20,6 +22,7 @@ import { loginHolder, loginServices } from './features/Login/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
+import { selectedAddressHolder } from './features/SelectedAddress/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
@@ -69,6 +72,8 @@ export class DInjector {
       ...privacyPolicyServices,
       // OrderStatus:
       ...forgotPasswordVerifyServices,
+      // The category pages' own requests.
+      ...categoryServices,
     ]);
   }
 
@@ -85,7 +90,8 @@ export class DInjector {
       addCartHolder,
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit:
+      getAddressHolder,
+      // CheckoutCubit, OrderCubit:
       wishListHolder,
       // ReviewCubit, AllFoodCubit:
       registerHolder,
@@ -99,6 +105,9 @@ export class DInjector {
       privacyPolicyHolder,
       // OrderStatusCubit:
       forgotPasswordVerifyHolder,
+      // The home header's stored delivery-address choice, and the category pages' holders.
+      selectedAddressHolder,
+      ...categoryHolders,
     ]);
   }
 

@@ -29,6 +29,12 @@ export const publicJsonHeaders: HeaderSet = Object.freeze({
   'X-Requested-With': requestedWith,
 });
 
+/** The all-categories list, always asked for in Arabic. */
+export const arabicJsonHeaders: HeaderSet = Object.freeze({
+  Accept: 'application/json',
+  'Accept-Language': 'ar',
+});
+
 /** Public form POSTs (sign-in, registration, reset); the client sets the form content type. */
 export const publicFormHeaders: HeaderSet = Object.freeze({
   Accept: 'application/json',

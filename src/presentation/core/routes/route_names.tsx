@@ -83,7 +83,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
   [N.allFoodScreen, { page: 'AllFoodScreen', shell: true }],
   [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
-  [N.allCategoryScreen, { page: 'AllCategoryScreen', shell: true }],
+  [
+    N.allCategoryScreen,
+    {
+      page: 'AllCategoryScreen',
+      shell: true,
+      load: () => import('../../screen/all_category/all_category_screen'),
+    },
+  ],
   [
     N.productDetailsScreen,
     {
@@ -101,6 +108,7 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     {
       page: 'MainCategorySectionScreen',
       shell: true,
+      load: () => import('../../screen/home/main_category_section_screen'),
       props: (a) => {
         const { id, category } = categoryArgument(a);
         return { categoryId: id, category };

@@ -33,7 +33,7 @@ describe('MainScreen', () => {
   it('builds all four tabs at once on Home and loads the profile once', async () => {
     const { app } = await openMain();
     expect(shownTab()).toEqual([0]);
-    expect(within(tabOf(0)).getByText('HomeScreen')).toBeInTheDocument();
+    expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
     expect(within(tabOf(1)).getByText('MyCartScreen')).toBeInTheDocument();
     expect(within(tabOf(2)).getByText('MyOrderScreen')).toBeInTheDocument();
     expect(await within(tabOf(3)).findByTestId('profile-screen')).toBeInTheDocument();

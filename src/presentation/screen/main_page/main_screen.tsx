@@ -7,11 +7,12 @@ import { MainController, useSelectedTab } from './component/main_controller';
 import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
 import './component/main_page.css';
 
+const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 
-// Home, cart and orders arrive with the catalogue, cart and orders work.
+// Cart and orders arrive with the cart and orders work.
 const screenList: readonly ReactNode[] = [
-  <PlaceholderPage key="home" pageName="HomeScreen" />,
+  <HomeScreen key="home" />,
   <PlaceholderPage key="cart" pageName="MyCartScreen" />,
   <PlaceholderPage key="orders" pageName="MyOrderScreen" />,
   <ProfileScreen key="profile" />,

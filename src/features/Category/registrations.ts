@@ -1,0 +1,29 @@
+import { register, type Registration } from '../../core/container';
+import { HttpClientKey } from '../../data/service_keys';
+import { AllCategoryCubit, AllCategoryCubitFactory } from './cubit/all_category_cubit';
+import {
+  MainCategorySectionCubit,
+  MainCategorySectionCubitFactory,
+} from './cubit/main_category_section_cubit';
+import {
+  CategoryRemoteDataSourceImpl,
+  CategoryRemoteDataSourceKey,
+} from './remote/category_remote_data_source';
+import { CategoryRepositoryImpl, CategoryRepositoryKey } from './repository/category_repository';
+
+export const categoryServices: readonly Registration[] = [
+  register(CategoryRemoteDataSourceKey, (c) => new CategoryRemoteDataSourceImpl(c.get(HttpClientKey))),
+  register(CategoryRepositoryKey, (c) => new CategoryRepositoryImpl(c.get(CategoryRemoteDataSourceKey))),
+];
+
+// The category pages keep their data only while shown, so each opened page makes its own holder.
+export const categoryHolders: readonly Registration[] = [
+  register(AllCategoryCubitFactory, (c) => {
+    const repository = c.get(CategoryRepositoryKey);
+    return () => new AllCategoryCubit(repository);
+  }),
+  register(MainCategorySectionCubitFactory, (c) => {
+    const repository = c.get(CategoryRepositoryKey);
+    return (id, category) => new MainCategorySectionCubit(repository, id, category);
+  }),
+];
