@@ -32,12 +32,25 @@ test('an unknown route shows the fallback and back pops it', async ({ page, app 
 
 test('a table page slides in from the right edge and back slides it out', async ({ page, app }) => {
   await openOnSplash(app);
+  // Samples the layer's place on every frame of the slide, so a busy machine cannot miss it.
+  const samples = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const xs: number[] = [];
+        const start = performance.now();
+        const frame = () => {
+          const el = document.querySelector('[data-route="/liveOrderTrackingScreen"]');
+          if (el) xs.push(el.getBoundingClientRect().x);
+          if (performance.now() - start < 1500) requestAnimationFrame(frame);
+          else resolve(xs);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
   await app.push('/liveOrderTrackingScreen', 5);
   const layer = page.locator('[data-route="/liveOrderTrackingScreen"]');
   // Mid-slide the page sits to the right of its place, whatever the text direction.
-  await page.waitForTimeout(60);
-  const mid = await layer.boundingBox();
-  expect(mid?.x ?? 0).toBeGreaterThan(0);
+  expect(Math.max(...(await samples))).toBeGreaterThan(0);
   await expect(layer.getByText('LiveOrderTrackingScreen')).toBeVisible();
   await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0);
   await expect(app.splash.root).toBeHidden();
