@@ -2,6 +2,7 @@ import { register, Scope, type Registration } from './core/container';
 import { SetOnce } from './core/set_once';
 import { LocalDataSourcesImpl, secureStoreKeys } from './data/local_data_source';
 import { HttpClientKey, KeyValueStoreKey, LocalDataSourcesKey } from './data/service_keys';
+import { allFoodHolder, allFoodServices } from './features/AllFood/registrations';
 import {
   changeProfilePassHolder,
   changeProfilePassServices,
@@ -49,7 +50,8 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList, Review, AllFood:
+      // AddCart, GetAddress, Checkout, Order, WishList, Review:
+      ...allFoodServices,
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
@@ -73,7 +75,8 @@ export class DInjector {
       // CartCubit, AddCartCubit:
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
+      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit:
+      allFoodHolder,
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:

@@ -70,6 +70,9 @@ export class RemoteUrls {
   static get offers() {
     return `${apiBase()}home/offers`;
   }
+  static get foodSearch() {
+    return `${apiBase()}home/search`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
