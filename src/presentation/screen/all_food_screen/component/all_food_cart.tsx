@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { useBuildContext } from '../../../../core/build_context';
+import { useRead } from '../../../../core/react_bindings';
+import { cssH, cssW } from '../../../../utils/spacing';
+import { RemoteUrls } from '../../../../data/remote_url';
+import type { Foods } from '../../../../features/AllFood/model/all_food_model';
+import type { WishListModel } from '../../../../features/WishList/model/wish_list_model';
+import { WishListCubit, WishListError } from '../../../../features/WishList/cubit/wish_list_cubit';
+import { Utils } from '../../../../utils/utils';
+import { CustomImage } from '../../../../widget/custom_image';
+import { CustomText } from '../../../../widget/custom_text';
+import { argb, AppColors } from '../../../../widget/theme/my_theme';
+import { RouteNames } from '../../../core/routes/route_name';
+import './all_food_cart.css';
+
+/** Design height of one card; the list lays its rows out by it. */
+export const foodCardHeight = 112;
+const pictureSize = 92;
+
+/** The kept wishlist's entry for a dish, if any. */
+function entryOf(model: WishListModel | null | undefined, dishId: number) {
+  return model?.entries.find((e) => e.product?.id === dishId);
+}
+
+/** One dish of the search results: name, rating and price beside its picture and heart. */
+export function AllFoodCart({ food }: { food: Foods }) {
+  const wishList = useRead(WishListCubit);
+  const context = useBuildContext();
+  const [marked, setMarked] = useState(() => entryOf(wishList.wishListModel, food.id) !== undefined);
+  // A second tap while a change runs is ignored.
+  const busy = useRef(false);
+
+  const toggleHeart = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      let failed: string | null = null;
+      if (marked) {
+        const entry = entryOf(wishList.wishListModel, food.id);
+        if (entry) await wishList.removeFromWishList(entry.wishlist_id);
+      } else {
+        await wishList.addToWishList(food.id);
+      }
+      if (wishList.state instanceof WishListError) failed = wishList.state.message;
+      await wishList.getWishList();
+      // The heart shows what the server's list holds now, not a guess.
+      setMarked(entryOf(wishList.wishListModel, food.id) !== undefined);
+      if (failed !== null) Utils.failureSnackBar(context, failed);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div className="food-card" dir="ltr" style={{ height: cssH(foodCardHeight) }}>
+      <button
+        type="button"
+        className="plain-button food-card__open"
+        aria-label={food.name}
+        onClick={() => void context.navigator.pushNamed(RouteNames.productDetailsScreen, food.id)}
+      >
+        <span className="food-card__texts">
+          <CustomText text={food.name} fontSize={15} fontWeight={700} maxLines={2} lineHeight={1.3} />
+          <span className="food-card__rating">
+            <CustomText text={`(${food.reviews_count})`} fontSize={12} color="#64748b" maxLines={1} />
+            <CustomText text={food.reviews_avg_rating} fontSize={12} maxLines={1} />
+            <CustomImage path="assets/icons/Star.svg" width={14} height={14} fit="contain" />
+          </span>
+          <CustomText
+            text={Utils.formatAmount(context, food.offer_price)}
+            fontSize={15}
+            fontWeight={700}
+            color={argb(AppColors.teal)}
+            maxLines={1}
+          />
+        </span>
+        <span className="food-card__picture" style={{ width: cssW(pictureSize), height: cssW(pictureSize) }}>
+          <CustomImage path={RemoteUrls.resolveImage(food.image)} width="100%" height="100%" fit="cover" lazy />
+        </span>
+      </button>
+      <button
+        type="button"
+        className="plain-button food-card__heart"
+        aria-label="favourite"
+        aria-pressed={marked}
+        onClick={() => void toggleHeart()}
+      >
+        <Heart filled={marked} />
+      </button>
+    </div>
+  );
+}
+
+function Heart({ filled }: { filled: boolean }) {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M12 20.5s-7.5-4.6-9.3-9.2C1.4 7.9 3.6 4.5 7 4.5c2 0 3.6 1.1 5 3 1.4-1.9 3-3 5-3 3.4 0 5.6 3.4 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
+        fill={filled ? argb(AppColors.errorRed) : 'none'}
+        stroke={filled ? argb(AppColors.errorRed) : argb(AppColors.black)}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
