@@ -9,10 +9,14 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'HomeDataRemoteDataSource',
+  'HomeDataRepository',
   'LoginRemoteDataSource',
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'WishListRemoteDataSource',
+  'WishListRepository',
   'AllFoodRemoteDataSource',
   'AllFoodRepository',
   'RegisterRemoteDataSource',
@@ -30,10 +34,12 @@ const services = [
 ];
 
 const holders = [
+  'HomeDataCubit',
   'LoginBloc',
   'GetProfileCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'WishListCubit',
   'AllFoodCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',

@@ -13,11 +13,13 @@ import {
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
+import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
+import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -46,11 +48,14 @@ export class DInjector {
       register(HttpClientKey, () => platform().createHttpClient()),
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
-      // HomeData, AllRestaurant, SingleRestaurant, Cart, ProductDetails:
+      ...homeDataServices,
+      // AllRestaurant, SingleRestaurant, Cart, ProductDetails:
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList, Review:
+      // AddCart, GetAddress, Checkout, Order:
+      ...wishListServices,
+      // Review:
       ...allFoodServices,
       ...registerServices,
       ...forgotPasswordServices,
@@ -68,14 +73,17 @@ export class DInjector {
   /** The state holders, in order. */
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
-      // HomeDataCubit, AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
+      homeDataHolder,
+      // AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
       loginHolder,
       // RestaurantLoginBloc:
       getProfileHolder,
       // CartCubit, AddCartCubit:
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit:
+      // GetAddressCubit, CheckoutCubit, OrderCubit:
+      wishListHolder,
+      // ReviewCubit:
       allFoodHolder,
       registerHolder,
       forgotPasswordHolder,

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { useRead } from '../../../../core/react_bindings';
 import { cssH, cssW } from '../../../../utils/spacing';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
-import type { WishListModel } from '../../../../features/WishList/model/wish_list_model';
-import { WishListCubit, WishListError } from '../../../../features/WishList/cubit/wish_list_cubit';
+import { WishListCubit } from '../../../../features/WishList/cubit/wish_list_cubit';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
@@ -17,38 +16,18 @@ import './all_food_cart.css';
 export const foodCardHeight = 112;
 const pictureSize = 92;
 
-/** The kept wishlist's entry for a dish, if any. */
-function entryOf(model: WishListModel | null | undefined, dishId: number) {
-  return model?.entries.find((e) => e.product?.id === dishId);
-}
-
 /** One dish of the search results: name, rating and price beside its picture and heart. */
 export function AllFoodCart({ food }: { food: Foods }) {
   const wishList = useRead(WishListCubit);
   const context = useBuildContext();
-  const [marked, setMarked] = useState(() => entryOf(wishList.wishListModel, food.id) !== undefined);
-  // A second tap while a change runs is ignored.
-  const busy = useRef(false);
+  const [marked, setMarked] = useState(() => wishList.isFavourite(food.id));
 
+  // The holder ignores a second tap while a change runs; the heart shows the list kept after the reload.
   const toggleHeart = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      let failed: string | null = null;
-      if (marked) {
-        const entry = entryOf(wishList.wishListModel, food.id);
-        if (entry) await wishList.removeFromWishList(entry.wishlist_id);
-      } else {
-        await wishList.addToWishList(food.id);
-      }
-      if (wishList.state instanceof WishListError) failed = wishList.state.message;
-      await wishList.getWishList();
-      // The heart shows what the server's list holds now, not a guess.
-      setMarked(entryOf(wishList.wishListModel, food.id) !== undefined);
-      if (failed !== null) Utils.failureSnackBar(context, failed);
-    } finally {
-      busy.current = false;
-    }
+    const outcome = await wishList.toggleFavourite(food.id);
+    if (outcome === undefined) return;
+    setMarked(outcome.favourite);
+    if (outcome.failure) Utils.failureSnackBar(context, outcome.failure.message);
   };
 
   return (
