@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { AllFoodPage } from './all_food';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
 import { EditProfilePage } from './edit_profile';
@@ -29,6 +30,7 @@ export class AppDriver extends AppShell {
   readonly language: LanguagePage;
   readonly privacyPolicy: LegalPage;
   readonly terms: LegalPage;
+  readonly allFood: AllFoodPage;
 
   constructor(page: Page) {
     super(page);
@@ -47,6 +49,7 @@ export class AppDriver extends AppShell {
     this.language = new LanguagePage(page);
     this.privacyPolicy = new LegalPage(page, '/privacyPolicyScreen');
     this.terms = new LegalPage(page, '/termsAndConditonScreen');
+    this.allFood = new AllFoodPage(page);
   }
 }
 
