@@ -37,12 +37,16 @@ async function main(): Promise<void> {
   const dev = createDevServer({
     serveApp: true,
     log: false,
-    seed: { ...seed, search: { extraDishes: largeCatalogue(target + 100) } },
+    seed: { ...seed, catalogue: largeCatalogue(target + 100) },
   });
   const base = await dev.listen(port);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ baseURL: base, viewport: { width: 375, height: 812 }, locale: 'ar' });
+    const context = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 375, height: 812 },
+      locale: 'ar',
+    });
     const page = await context.newPage();
     const app = new AppDriver(page);
     await app.open();

@@ -5,4 +5,5 @@ export { register as places } from './places';
 export { register as registration } from './registration';
 export { register as profile } from './profile';
 export { register as legal } from './legal';
+export { register as catalogue } from './catalogue';
 export { register as search } from './search';

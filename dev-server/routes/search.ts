@@ -2,12 +2,10 @@ import type { RouteContext } from '../context';
 import { languageOf, type Lang } from '../i18n';
 import { ok } from '../http/reply';
 import type { DevRequest, Router } from '../http/router';
+import { dishRow, subcategoriesOf, type Catalogue, type SeedDish } from '../seed/catalogue';
 
 /** Dishes per page, as the real server pages its search. */
 export const searchPageSize = 10;
-
-/** A dish row as the seed keeps it: the search answer's keys, with texts that may be given per language. */
-export type SeedDish = Readonly<Record<string, unknown>>;
 
 export interface FoodQuery {
   readonly page: number;
@@ -18,21 +16,13 @@ export interface FoodQuery {
   readonly priceMax: number | null;
 }
 
-const number = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : Number.parseFloat(String(v ?? ''));
+const number = (v: string | null): number | null => {
+  if (v === null || v.trim() === '') return null;
+  const n = Number(v);
   return Number.isFinite(n) ? n : null;
 };
 
-/** A text of the seed in the request's language: a plain text, or one per language. */
-function inLang(v: unknown, lang: Lang): string {
-  if (v !== null && typeof v === 'object') {
-    const pair = v as Partial<Record<Lang, unknown>>;
-    return String(pair[lang] ?? pair.ar ?? '');
-  }
-  return v === undefined || v === null ? '' : String(v);
-}
-
-/** The query keys the app sends: "categories[0]", "categories[1]", … and blanks for no bound. */
+/** The keys the app sends: "categories[0]", "categories[1]", … and blanks for no bound. */
 export function readFoodQuery(query: URLSearchParams): FoodQuery {
   const categories: number[] = [];
   for (const [key, value] of query) {
@@ -49,47 +39,38 @@ export function readFoodQuery(query: URLSearchParams): FoodQuery {
   };
 }
 
-/** One page of the search, in the request's language; a page past the last is empty. */
-export function searchFoods(dishes: readonly SeedDish[], q: FoodQuery, lang: Lang): Record<string, unknown>[] {
-  const price = (d: SeedDish) => number(d.offer_price) ?? number(d.price) ?? 0;
-  let found = dishes.filter((d) => {
-    if (d.status !== undefined && String(d.status) !== '1') return false;
-    if (q.categories.length > 0 && !q.categories.includes(number(d.category_id) ?? -1)) return false;
-    if (q.priceMin !== null && price(d) < q.priceMin) return false;
-    if (q.priceMax !== null && price(d) > q.priceMax) return false;
-    if (q.text === '') return true;
-    // Either language finds a dish, as customers type names in both.
-    return [inLang(d.name, 'ar'), inLang(d.name, 'en'), inLang(d.short_description, lang)].some((t) =>
-      t.toLowerCase().includes(q.text),
-    );
+const rating = (d: SeedDish) => Number(d.reviews_avg_rating) || 0;
+
+/** One page of the search as the server answers it; a page past the last is empty. */
+export function searchFoods(cat: Catalogue, q: FoodQuery, lang: Lang): ReturnType<typeof dishRow>[] {
+  // A main category finds the dishes of its sub-categories too.
+  const wanted = new Set<number>();
+  for (const id of q.categories) {
+    wanted.add(id);
+    for (const sub of subcategoriesOf(cat, id)) wanted.add(sub.id);
+  }
+  let found = cat.dishes.filter((d) => {
+    if (wanted.size > 0 && !wanted.has(d.category_id)) return false;
+    if (q.priceMin !== null && d.offer_price < q.priceMin) return false;
+    if (q.priceMax !== null && d.offer_price > q.priceMax) return false;
+    // Either language finds a dish: customers type names in both.
+    return q.text === '' || [d.name.ar, d.name.en].some((t) => t.toLowerCase().includes(q.text));
   });
-  if (q.sort === 'price_asc') found = [...found].sort((a, b) => price(a) - price(b));
-  else if (q.sort === 'price_desc') found = [...found].sort((a, b) => price(b) - price(a));
-  else if (q.sort === 'rating')
-    found = [...found].sort((a, b) => (number(b.reviews_avg_rating) ?? 0) - (number(a.reviews_avg_rating) ?? 0));
-  else if (q.sort === 'Most Recent')
-    found = [...found].sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
+  const by = (f: (a: SeedDish, b: SeedDish) => number) =>
+    (found = [...found].sort((a, b) => f(a, b) || a.id - b.id));
+  if (q.sort === 'price_asc') by((a, b) => a.offer_price - b.offer_price);
+  else if (q.sort === 'price_desc') by((a, b) => b.offer_price - a.offer_price);
+  else if (q.sort === 'rating') by((a, b) => rating(b) - rating(a));
+  else if (q.sort === 'Most Recent') by((a, b) => b.created_at.localeCompare(a.created_at));
   const start = (q.page - 1) * searchPageSize;
-  return found.slice(start, start + searchPageSize).map((d) => ({
-    ...d,
-    name: inLang(d.name, lang),
-    short_description: inLang(d.short_description, lang),
-  }));
+  return found.slice(start, start + searchPageSize).map((d) => dishRow(cat, d, lang));
 }
 
 export function register(router: Router, { store }: RouteContext): void {
-  router.get('/api/v1/home/search', (req: DevRequest) => {
-    const foods = searchFoods(searchableDishes(store.state), readFoodQuery(req.query), languageOf(req));
-    return ok({ status: true, data: { foods } });
-  });
-}
-
-/** The catalogue's dishes, then any a large-catalogue run added. */
-export function searchableDishes(state: RouteContext['store']['state']): readonly SeedDish[] {
-  return [...catalogueDishes(state), ...state.search.extraDishes];
-}
-
-function catalogueDishes(state: RouteContext['store']['state']): readonly SeedDish[] {
-  const catalogue = (state as { catalogue?: { products?: readonly SeedDish[] } }).catalogue;
-  return catalogue?.products ?? [];
+  router.get('/api/v1/home/search', (req: DevRequest) =>
+    ok({
+      status: true,
+      data: { foods: searchFoods(store.state.catalogue, readFoodQuery(req.query), languageOf(req)) },
+    }),
+  );
 }

@@ -1,7 +1,7 @@
+import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
-import { searchSeed, type SearchSeed } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
@@ -10,7 +10,7 @@ export interface Seed {
   auth: CustomerSeed;
   legal: LegalSeed;
   uploads: UploadsSeed;
-  search: SearchSeed;
+  catalogue: Catalogue;
 }
 
 export const seed: Seed = {
@@ -18,5 +18,5 @@ export const seed: Seed = {
   auth: customerSeed,
   legal: legalSeed,
   uploads: uploadsSeed,
-  search: searchSeed,
+  catalogue: catalogueSeed,
 };

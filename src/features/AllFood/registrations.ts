@@ -1,7 +1,10 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { AllFoodCubit } from './cubit/all_food_cubit';
-import { AllFoodRemoteDataSourceImpl, AllFoodRemoteDataSourceKey } from './remote/all_food_remote_data_source';
+import {
+  AllFoodRemoteDataSourceImpl,
+  AllFoodRemoteDataSourceKey,
+} from './remote/all_food_remote_data_source';
 import { AllFoodRepositoryImpl, AllFoodRepositoryKey } from './repository/all_food_repository';
 
 export const allFoodServices: readonly Registration[] = [

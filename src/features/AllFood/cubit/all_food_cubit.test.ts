@@ -27,7 +27,8 @@ const dish = ({ id, offer_price = 10, reviews_avg_rating = '4.0' }: Dish) => ({
 });
 const foodsAnswer = (dishes: Dish[]) => jsonResponse(200, { data: { foods: dishes.map(dish) } });
 /** Ten dishes per page, ids counting on from the page's first. */
-const page = (n: number, size = 10) => Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }));
+const page = (n: number, size = 10) =>
+  Array.from({ length: size }, (_, i) => ({ id: (n - 1) * size + i + 1 }));
 
 /** A request the test answers by hand. */
 interface Held {
@@ -148,8 +149,22 @@ describe('AllFoodCubit paging', () => {
   it('orders each page on its own under "price_asc", appending without merging', async () => {
     const { http, cubit } = setUp();
     http
-      .once('GET', 'home/search?page=1', foodsAnswer([{ id: 1, offer_price: 30 }, { id: 2, offer_price: 10 }]))
-      .once('GET', 'home/search?page=2', foodsAnswer([{ id: 3, offer_price: 20 }, { id: 4, offer_price: 5 }]));
+      .once(
+        'GET',
+        'home/search?page=1',
+        foodsAnswer([
+          { id: 1, offer_price: 30 },
+          { id: 2, offer_price: 10 },
+        ]),
+      )
+      .once(
+        'GET',
+        'home/search?page=2',
+        foodsAnswer([
+          { id: 3, offer_price: 20 },
+          { id: 4, offer_price: 5 },
+        ]),
+      );
     cubit.updateSort('price_asc');
     await cubit.getAllFood();
     await cubit.getAllFood();

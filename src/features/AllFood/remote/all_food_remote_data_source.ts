@@ -22,15 +22,7 @@ export class AllFoodRemoteDataSourceImpl implements AllFoodRemoteDataSource {
       method: 'GET',
       url: RemoteUrls.foodSearch,
       headers: publicJsonHeaders,
-      query: foodSearchQuery(
-        String(r.page),
-        r.search,
-        r.sort,
-        r.category,
-        r.cuisine,
-        r.minPrice,
-        r.maxPrice,
-      ),
+      query: foodSearchQuery(String(r.page), r.search, r.sort, r.category, r.cuisine, r.minPrice, r.maxPrice),
     });
   }
 }

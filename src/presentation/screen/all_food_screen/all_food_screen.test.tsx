@@ -13,7 +13,13 @@ import { openFilterSheet } from './component/filter_bottom_sheet';
 afterEach(() => vi.useRealTimers());
 
 const dishes = (...ids: number[]) =>
-  ids.map((id) => ({ id, name: `طبق ${id}`, offer_price: 12.5, reviews_avg_rating: '4.5', reviews_count: 2 }));
+  ids.map((id) => ({
+    id,
+    name: `طبق ${id}`,
+    offer_price: 12.5,
+    reviews_avg_rating: '4.5',
+    reviews_count: 2,
+  }));
 const foods = (...ids: number[]) => jsonResponse(200, { data: { foods: dishes(...ids) } });
 
 const home = jsonResponse(200, {
@@ -114,10 +120,9 @@ describe('AllFoodCart heart', () => {
     const http = app.platform.http;
     http.on('POST', 'wishlist/add', wishlist([1]));
     http.on('GET', 'wishlist', wishlist([1]));
-    const heart = within(screen.getByRole('button', { name: 'طبق 1' }).parentElement as HTMLElement).getByRole(
-      'button',
-      { name: 'favourite' },
-    );
+    const heart = within(
+      screen.getByRole('button', { name: 'طبق 1' }).parentElement as HTMLElement,
+    ).getByRole('button', { name: 'favourite' });
     fireEvent.click(heart);
     fireEvent.click(heart);
     await settle();
@@ -129,10 +134,9 @@ describe('AllFoodCart heart', () => {
   it('shows a failure snack bar when the change fails, and the heart stays as the list is', async () => {
     const app = await openSearch();
     app.platform.http.on('POST', 'wishlist/add', jsonResponse(400, { message: 'Could not add' }));
-    const heart = within(screen.getByRole('button', { name: 'طبق 2' }).parentElement as HTMLElement).getByRole(
-      'button',
-      { name: 'favourite' },
-    );
+    const heart = within(
+      screen.getByRole('button', { name: 'طبق 2' }).parentElement as HTMLElement,
+    ).getByRole('button', { name: 'favourite' });
     fireEvent.click(heart);
     await settle();
     await settle();

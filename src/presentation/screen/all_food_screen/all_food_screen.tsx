@@ -156,7 +156,9 @@ export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }
           decoration={{
             variant: 'theme',
             hintText: t('Search food...'),
-            prefixIcon: <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />,
+            prefixIcon: (
+              <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />
+            ),
           }}
         />
       </div>

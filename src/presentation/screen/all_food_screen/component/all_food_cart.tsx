@@ -54,7 +54,13 @@ export function AllFoodCart({ food }: { food: Foods }) {
           />
         </span>
         <span className="food-card__picture" style={{ width: cssW(pictureSize), height: cssW(pictureSize) }}>
-          <CustomImage path={RemoteUrls.resolveImage(food.image)} width="100%" height="100%" fit="cover" lazy />
+          <CustomImage
+            path={RemoteUrls.resolveImage(food.image)}
+            width="100%"
+            height="100%"
+            fit="cover"
+            lazy
+          />
         </span>
       </button>
       <button

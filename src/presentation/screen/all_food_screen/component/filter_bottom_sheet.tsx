@@ -114,7 +114,12 @@ export function FilterBottomSheet({ openAllFood }: { openAllFood: boolean }) {
         <Section title={t('Sort By')}>
           <ChipWrap>
             {sortChoices.map(([key, label]) => (
-              <ChoiceChip key={key} label={label} selected={sort === key} onSelected={() => chooseSort(key)} />
+              <ChoiceChip
+                key={key}
+                label={label}
+                selected={sort === key}
+                onSelected={() => chooseSort(key)}
+              />
             ))}
           </ChipWrap>
         </Section>

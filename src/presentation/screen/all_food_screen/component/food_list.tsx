@@ -61,7 +61,13 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
   for (let i = range.first; i < Math.min(range.last, foods.length); i++) {
     const food = foods[i];
     cards.push(
-      <li key={`${i}:${food.id}`} className="food-list__row" style={{ top: i * pitch }} aria-setsize={foods.length} aria-posinset={i + 1}>
+      <li
+        key={`${i}:${food.id}`}
+        className="food-list__row"
+        style={{ top: i * pitch }}
+        aria-setsize={foods.length}
+        aria-posinset={i + 1}
+      >
         <AllFoodCart food={food} />
       </li>,
     );
@@ -69,7 +75,11 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
 
   return (
     <div ref={scrollRef} className="food-list" data-testid="food-list" onScroll={handleScroll}>
-      <ul className="food-list__space" style={{ height: Math.max(0, foods.length * pitch - gap) }} data-count={foods.length}>
+      <ul
+        className="food-list__space"
+        style={{ height: Math.max(0, foods.length * pitch - gap) }}
+        data-count={foods.length}
+      >
         {cards}
       </ul>
       {loadingMore && (
