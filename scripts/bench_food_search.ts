@@ -24,6 +24,23 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
+/**
+ * Resolves once the list holds more than `n` dishes. One observer in the page,
+ * not a poll each frame, so the wait itself adds no main-thread work.
+ */
+// Written as text: the script runner would wrap named functions in a helper the page lacks.
+const grownBeyond = (page: Page, n: number) =>
+  page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-count]');
+    if (Number(list.getAttribute('data-count')) > ${n}) return resolve();
+    const watch = new MutationObserver(() => {
+      if (Number(list.getAttribute('data-count')) <= ${n}) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(list, { attributes: true, attributeFilter: ['data-count'] });
+  })`);
+
 /** Waits until two frames have been drawn and the thread has been quiet a moment. */
 const quiet = (page: Page) =>
   page.evaluate(
@@ -67,22 +84,24 @@ async function main(): Promise<void> {
     let count = await app.allFood.count();
     while (count < target) {
       await app.allFood.scrollToEnd();
-      await page.waitForFunction(
-        (n) => Number(document.querySelector('[data-count]')?.getAttribute('data-count')) > n,
-        count,
-      );
+      await grownBeyond(page, count);
       count = await app.allFood.count();
     }
     await quiet(page);
 
+    // Bring the last cards on screen first, so the figure is the append and not the scroll there.
+    await app.allFood.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 2 }));
+    await quiet(page);
     before = await taskMs(cdp);
+    const grown = grownBeyond(page, count);
     await app.allFood.scrollToEnd();
-    await page.waitForFunction(
-      (n) => Number(document.querySelector('[data-count]')?.getAttribute('data-count')) > n,
-      count,
-    );
+    await grown;
     await quiet(page);
     const append = (await taskMs(cdp)) - before;
+    // What the page costs doing nothing for as long, to tell the append from the rest.
+    before = await taskMs(cdp);
+    await page.waitForTimeout(1000);
+    const idlePerSecond = (await taskMs(cdp)) - before;
     const drawn = await app.allFood.cards.count();
     const after = await app.allFood.count();
 
@@ -90,6 +109,7 @@ async function main(): Promise<void> {
     console.log(`  first render (page 1):             ${firstRender.toFixed(1)} ms main thread`);
     console.log(`  append one page (${count} -> ${after} dishes): ${append.toFixed(1)} ms main thread`);
     console.log(`  cards drawn at the end of the list: ${drawn}`);
+    console.log(`  idle page, for comparison:         ${idlePerSecond.toFixed(1)} ms main thread per second`);
     if (append >= 50) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -93,6 +93,14 @@ function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: C
   ) : (
     img
   );
+  // A long list would run one sweep per picture; its pictures wait in a still grey box instead.
+  if (state === 'loading' && lazy) {
+    return (
+      <span className="custom-image__pending custom-image__still" style={sizeStyle}>
+        {picture}
+      </span>
+    );
+  }
   if (state === 'loading') {
     // The picture loads out of sight while the sweep shows in its box.
     return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { useRead } from '../../../../core/react_bindings';
 import { cssH, cssW } from '../../../../utils/spacing';
@@ -17,7 +17,7 @@ export const foodCardHeight = 112;
 const pictureSize = 92;
 
 /** One dish of the search results: name, rating and price beside its picture and heart. */
-export function AllFoodCart({ food }: { food: Foods }) {
+export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) {
   const wishList = useRead(WishListCubit);
   const context = useBuildContext();
   const [marked, setMarked] = useState(() => wishList.isFavourite(food.id));
@@ -74,7 +74,7 @@ export function AllFoodCart({ food }: { food: Foods }) {
       </button>
     </div>
   );
-}
+});
 
 function Heart({ filled }: { filled: boolean }) {
   return (

@@ -7,7 +7,7 @@ import { AllFoodCart, foodCardHeight } from './all_food_cart';
 /** Design gap between two cards, in logical points. */
 const gap = 12;
 /** Cards drawn beyond each edge of the screen, so a fling shows no blank rows. */
-const overscan = 6;
+const overscan = 3;
 
 interface Window {
   readonly first: number;
@@ -61,13 +61,7 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
   for (let i = range.first; i < Math.min(range.last, foods.length); i++) {
     const food = foods[i];
     cards.push(
-      <li
-        key={`${i}:${food.id}`}
-        className="food-list__row"
-        style={{ top: i * pitch }}
-        aria-setsize={foods.length}
-        aria-posinset={i + 1}
-      >
+      <li key={`${i}:${food.id}`} className="food-list__row" style={{ top: i * pitch }} aria-posinset={i + 1}>
         <AllFoodCart food={food} />
       </li>,
     );
