@@ -2,6 +2,7 @@ import { register, Scope, type Registration } from './core/container';
 import { SetOnce } from './core/set_once';
 import { LocalDataSourcesImpl, secureStoreKeys } from './data/local_data_source';
 import { HttpClientKey, KeyValueStoreKey, LocalDataSourcesKey } from './data/service_keys';
+import { allFoodHolder, allFoodServices } from './features/AllFood/registrations';
 import {
   changeProfilePassHolder,
   changeProfilePassServices,
@@ -61,7 +62,8 @@ export class DInjector {
       ...getProfileServices,
       // AddCart, GetAddress, Checkout, Order:
       ...wishListServices,
-      // Review, AllFood:
+      // Review:
+      ...allFoodServices,
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
@@ -93,7 +95,8 @@ export class DInjector {
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
       wishListHolder,
-      // ReviewCubit, AllFoodCubit:
+      // ReviewCubit:
+      allFoodHolder,
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:

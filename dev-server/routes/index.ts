@@ -7,3 +7,4 @@ export { register as profile } from './profile';
 export { register as legal } from './legal';
 export { register as catalogue } from './catalogue';
 export { register as products } from './products';
+export { register as search } from './search';

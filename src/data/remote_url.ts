@@ -82,6 +82,9 @@ export class RemoteUrls {
   static get addWishList() {
     return `${apiBase()}wishlist/add`;
   }
+  static get foodSearch() {
+    return `${apiBase()}home/search`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;

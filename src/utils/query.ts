@@ -1,4 +1,4 @@
-import { apiBase } from '../data/build_settings';
+import { RemoteUrls } from '../data/remote_url';
 
 /** The address with its query replaced by `params`, each value encoded. */
 export function withQuery(
@@ -21,7 +21,30 @@ export function tokenWithCode(address: string, languageCode: string): string {
   return withQuery(address, new URLSearchParams([['lang_code', languageCode]]));
 }
 
-/** The food search address; every key is sent, empty texts as empty values. */
+/** The food search's query, in the server's order; every key is sent, empty texts as empty values. */
+export function foodSearchQuery(
+  page: string,
+  searchText: string,
+  sort: string,
+  categories: readonly string[],
+  cuisines: readonly string[],
+  priceMin: string,
+  priceMax: string,
+): Array<readonly [string, string]> {
+  const params: Array<readonly [string, string]> = [
+    ['page', page],
+    ['search_value', searchText],
+    ['sort', sort],
+    ['price_min', priceMin],
+    ['price_max', priceMax],
+    ['lang_code', ''],
+  ];
+  categories.forEach((id, i) => params.push([`categories[${i}]`, id]));
+  cuisines.forEach((id, i) => params.push([`cuisine[${i}]`, id]));
+  return params;
+}
+
+/** The food search address with its query (see `foodSearchQuery`). */
 export function tokenWithCodeSearch(
   page: string,
   searchText: string,
@@ -31,15 +54,8 @@ export function tokenWithCodeSearch(
   priceMin: string,
   priceMax: string,
 ): string {
-  const params = new URLSearchParams([
-    ['page', page],
-    ['search_value', searchText],
-    ['sort', sort],
-    ['price_min', priceMin],
-    ['price_max', priceMax],
-    ['lang_code', ''],
-  ]);
-  categories.forEach((id, i) => params.append(`categories[${i}]`, id));
-  cuisines.forEach((id, i) => params.append(`cuisine[${i}]`, id));
-  return withQuery(`${apiBase()}home/search`, params);
+  return withQuery(
+    RemoteUrls.foodSearch,
+    foodSearchQuery(page, searchText, sort, categories, cuisines, priceMin, priceMax),
+  );
 }

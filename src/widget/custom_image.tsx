@@ -37,8 +37,8 @@ export interface CustomImageProps {
   readonly width?: Length;
   /** Every drawn pixel takes this colour and keeps its own alpha. */
   readonly tint?: string;
-  /** "lazy" for pictures in lists that can grow; give width and height so nothing jumps. */
-  readonly loading?: 'lazy' | 'eager';
+  /** For lists that grow: the picture loads only when it nears the screen. */
+  readonly lazy?: boolean;
 }
 
 export function CustomImage(props: CustomImageProps) {
@@ -48,7 +48,7 @@ export function CustomImage(props: CustomImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function ImageView({ path, fit = 'cover', height, width, tint, loading }: CustomImageProps) {
+function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: CustomImageProps) {
   const loader = imageLoader(path);
   const network = loader === 'network' || loader === 'network-svg';
   const [state, setState] = useState<LoadState>(network ? 'loading' : 'loaded');
@@ -65,7 +65,9 @@ function ImageView({ path, fit = 'cover', height, width, tint, loading }: Custom
       src={src}
       alt=""
       decoding="async"
-      loading={loading}
+      loading={lazy ? 'lazy' : undefined}
+      width={lazy && typeof width === 'number' ? width : undefined}
+      height={lazy && typeof height === 'number' ? height : undefined}
       draggable={false}
       data-loader={loader}
       style={{ ...sizeStyle, objectFit: fit }}
@@ -91,6 +93,14 @@ function ImageView({ path, fit = 'cover', height, width, tint, loading }: Custom
   ) : (
     img
   );
+  // A long list would run one sweep per picture; its pictures wait in a still grey box instead.
+  if (state === 'loading' && lazy) {
+    return (
+      <span className="custom-image__pending custom-image__still" style={sizeStyle}>
+        {picture}
+      </span>
+    );
+  }
   if (state === 'loading') {
     // The picture loads out of sight while the sweep shows in its box.
     return (

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { AllFoodPage } from './all_food';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
 import { EditProfilePage } from './edit_profile';
@@ -38,6 +39,7 @@ export class AppDriver extends AppShell {
   readonly terms: LegalPage;
   readonly productDetails: ProductDetailsPage;
   readonly wishlist: WishlistPage;
+  readonly allFood: AllFoodPage;
 
   constructor(page: Page) {
     super(page);
@@ -60,6 +62,7 @@ export class AppDriver extends AppShell {
     this.terms = new LegalPage(page, '/termsAndConditonScreen');
     this.productDetails = new ProductDetailsPage(page);
     this.wishlist = new WishlistPage(page);
+    this.allFood = new AllFoodPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -81,7 +81,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
   [N.mainScreen, { page: 'MainScreen', load: () => import('../../screen/main_page/main_screen') }],
   [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
-  [N.allFoodScreen, { page: 'AllFoodScreen', shell: true }],
+  [
+    N.allFoodScreen,
+    { page: 'AllFoodScreen', shell: true, load: () => import('../../screen/all_food_screen/all_food_screen') },
+  ],
   [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
   [
     N.allCategoryScreen,

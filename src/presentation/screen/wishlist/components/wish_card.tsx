@@ -49,7 +49,7 @@ export function WishCard({
           fit="cover"
           width={98}
           height={98}
-          loading="lazy"
+          lazy
         />
         <button
           type="button"

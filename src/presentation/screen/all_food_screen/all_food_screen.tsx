@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useBuildContext } from '../../../core/build_context';
+import { useBlocListener, useBlocState, useRead } from '../../../core/react_bindings';
+import {
+  AllFoodCubit,
+  AllFoodError,
+  AllFoodInitial,
+  AllFoodLoaded,
+  AllFoodLoading,
+  AllFoodMoreLoaded,
+} from '../../../features/AllFood/cubit/all_food_cubit';
+import type { Foods } from '../../../features/AllFood/model/all_food_model';
+import { HomeDataCubit } from '../../../features/HomeData/cubit/home_data_cubit';
+import { failureSnackBar } from '../../../utils/snack_bars';
+import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { CustomImage } from '../../../widget/custom_image';
+import { CustomText } from '../../../widget/custom_text';
+import { FetchErrorText } from '../../../widget/fetch_error_text';
+import { useT } from '../../../widget/i18n';
+import { LoadingWidget } from '../../../widget/loading_widget';
+import { PageRefresh } from '../../../widget/page_refresh';
+import { TextField } from '../../../widget/text_field';
+import { argb, AppColors, withOpacity } from '../../../widget/theme/my_theme';
+import { openFilterSheet } from './component/filter_bottom_sheet';
+import { FoodList } from './component/food_list';
+import './all_food_screen.css';
+
+/** How long the search text must stand still before it is searched. */
+export const searchDebounceMs = 700;
+
+/** "Browse Foods": the food search with its field, filter sheet and paged results. */
+export default function AllFoodScreen() {
+  const allFoodCubit = useRead(AllFoodCubit);
+  const hCubit = useRead(HomeDataCubit);
+  const state = useBlocState(allFoodCubit);
+  const context = useBuildContext();
+  const t = useT();
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void allFoodCubit.getAllFood();
+    void hCubit.getHomeDataData();
+    return () => {
+      // The next visit starts again at page 1.
+      if (allFoodCubit.state.initialPage > 1) allFoodCubit.initPage();
+    };
+  }, [allFoodCubit, hCubit]);
+
+  useBlocListener(
+    allFoodCubit,
+    (s) => {
+      if (s.allFoodState instanceof AllFoodError) failureSnackBar(context, s.allFoodState.message);
+    },
+    { when: (previous, current) => previous.allFoodState !== current.allFoodState },
+  );
+
+  // The far end of the list, not its start, asks for the next page.
+  const onScroll = (el: HTMLDivElement) => {
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (atEnd && el.scrollTop > 0 && !allFoodCubit.state.isListEmpty) void allFoodCubit.getAllFood();
+  };
+
+  const fetchState = state.allFoodState;
+  let body;
+  if (fetchState instanceof AllFoodError) {
+    body = (
+      <div className="all-food__message">
+        <FetchErrorText text={fetchState.message} />
+      </div>
+    );
+  } else if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded) {
+    body = <LoadFoodData foods={fetchState.foods} scrollRef={scrollRef} onScroll={onScroll} />;
+  } else if (fetchState instanceof AllFoodLoading) {
+    // A new search gives way to the spinner; a further page keeps the list and its place.
+    body =
+      state.initialPage === 1 ? (
+        <LoadingWidget />
+      ) : (
+        <LoadFoodData foods={allFoodCubit.foods} scrollRef={scrollRef} onScroll={onScroll} loadingMore />
+      );
+  } else if (fetchState instanceof AllFoodInitial) {
+    body = (
+      <div className="all-food__message">
+        <FetchErrorText text="حدث خطأ ما" />
+      </div>
+    );
+  }
+
+  return (
+    <div className="all-food" data-testid="all-food-screen">
+      <CustomAppBar
+        title={t('Browse Foods')}
+        actions={[
+          <button
+            key="filter"
+            type="button"
+            className="plain-button all-food__filter"
+            aria-label={t('Filter & Sort')}
+            style={{ backgroundColor: withOpacity(AppColors.teal, 8) }}
+            onClick={() => void openFilterSheet(context.navigator, false)}
+          >
+            <CustomImage path="assets/icons/filter_icon.svg" width={22} height={22} fit="contain" />
+          </button>,
+        ]}
+      />
+      <div className="all-food__body">
+        <PageRefresh
+          onRefresh={async () => {
+            allFoodCubit.initPage();
+            await allFoodCubit.getAllFood();
+          }}
+        >
+          <div className="all-food__content">{body}</div>
+        </PageRefresh>
+      </div>
+    </div>
+  );
+}
+
+interface LoadFoodDataProps {
+  readonly foods: readonly Foods[];
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (el: HTMLDivElement) => void;
+  readonly loadingMore?: boolean;
+}
+
+/** The search field above the results. */
+export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }: LoadFoodDataProps) {
+  const allFoodCubit = useRead(AllFoodCubit);
+  const t = useT();
+  // The field shows the running search each time the list is built again.
+  const [text, setText] = useState(() => allFoodCubit.state.search);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A search typed within the last wait before the list goes away is dropped.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onSearchChanged = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      allFoodCubit.updateSearch(value);
+      void allFoodCubit.applyFilters();
+    }, searchDebounceMs);
+  };
+
+  return (
+    <div className="load-food">
+      <div className="load-food__search">
+        <TextField
+          type="search"
+          value={text}
+          aria-label={t('Search food...')}
+          onChange={(e) => onSearchChanged(e.target.value)}
+          decoration={{
+            variant: 'theme',
+            hintText: t('Search food...'),
+            prefixIcon: (
+              <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />
+            ),
+          }}
+        />
+      </div>
+      {foods.length === 0 && !loadingMore ? (
+        <div className="all-food__message">
+          <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
+        </div>
+      ) : (
+        <FoodList foods={foods} scrollRef={scrollRef} loadingMore={loadingMore} onScroll={onScroll} />
+      )}
+    </div>
+  );
+}
