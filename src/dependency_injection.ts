@@ -2,6 +2,7 @@ import { register, Scope, type Registration } from './core/container';
 import { SetOnce } from './core/set_once';
 import { LocalDataSourcesImpl, secureStoreKeys } from './data/local_data_source';
 import { HttpClientKey, KeyValueStoreKey, LocalDataSourcesKey } from './data/service_keys';
+import { allRestaurantHolder, allRestaurantServices } from './features/AllRestaurant/registrations';
 import {
   changeProfilePassHolder,
   changeProfilePassServices,
@@ -16,6 +17,11 @@ import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
+import { reviewHolder, reviewServices } from './features/Review/registrations';
+import {
+  singleRestaurantHolder,
+  singleRestaurantServices,
+} from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
@@ -45,11 +51,16 @@ export class DInjector {
       register(HttpClientKey, () => platform().createHttpClient()),
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
-      // HomeData, AllRestaurant, SingleRestaurant, Cart, ProductDetails:
+      // HomeData:
+      ...allRestaurantServices,
+      ...singleRestaurantServices,
+      // Cart, ProductDetails:
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList, Review, AllFood:
+      // AddCart, GetAddress, Checkout, Order, WishList:
+      ...reviewServices,
+      // AllFood:
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
@@ -66,14 +77,19 @@ export class DInjector {
   /** The state holders, in order. */
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
-      // HomeDataCubit, AllRestaurantCubit, SingleRestaurantCubit, ProductDetailsCubit:
+      // HomeDataCubit:
+      allRestaurantHolder,
+      singleRestaurantHolder,
+      // ProductDetailsCubit:
       loginHolder,
       // RestaurantLoginBloc:
       getProfileHolder,
       // CartCubit, AddCartCubit:
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit, ReviewCubit, AllFoodCubit:
+      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit:
+      reviewHolder,
+      // AllFoodCubit:
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:

@@ -70,6 +70,13 @@ export class RemoteUrls {
   static get offers() {
     return `${apiBase()}home/offers`;
   }
+  // Restaurants and the customer's reviews.
+  static get allRestaurants() {
+    return `${apiBase()}restaurants`;
+  }
+  static get reviews() {
+    return `${apiBase()}dashboard/reviews`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
