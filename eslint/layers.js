@@ -9,7 +9,18 @@ const featuresRoot = path.resolve('src/features');
  * share and the session the customer's holders read. Paths from src/features,
  * without the ending.
  */
-export const sharedHomes = ['Login/model/user', 'Login/model/customer_session'];
+export const sharedHomes = [
+  'Login/model/user',
+  'Login/model/customer_session',
+  // The catalogue's records, carried by the cart, the orders and the panel too.
+  'HomeData/model/restaurant_model',
+  'HomeData/model/category_model',
+  'HomeData/model/feature_product_model',
+  'HomeData/model/home_model',
+  'SingleRestaurant/model/single_restaurant_model',
+  'AllFood/model/all_food_model',
+  'WishList/model/wish_list_model',
+];
 
 function featureOf(file) {
   const rel = path.relative(featuresRoot, file);

@@ -5,7 +5,11 @@ import {
   intOrNone,
   intOrText,
   JsonReadError,
+  firstPresent,
+  jsonInText,
+  jsonObjectInText,
   list,
+  listIfList,
   looseText,
   money,
   object,
@@ -14,6 +18,7 @@ import {
   parsedIntStrict,
   parsedRealStrict,
   realOrText,
+  roundedReal,
   strictInt,
   text,
   type JsonMap,
@@ -65,6 +70,7 @@ describe.each([
   ['parsedRealStrict', parsedRealStrict, [0, 0, ERR, ERR, 25, 25, 12, 12.5, 12.5, ERR, 0, ERR]],
   ['flag', flag, [false, false, false, false, false, true, true, true, false, true, false, false]],
   ['money', money, [0, 0, 0, 0, 25, 25, 12, 12.5, 12.5, 0, 0, 0]],
+  ['roundedReal', roundedReal, [0, 0, ERR, ERR, 25, 25, 12, 13, 13, ERR, 0, ERR]],
 ] as const)('%s', (_name, rule, expected) => {
   it.each(inputs.map((json, i) => [json ?? '(missing)', json, expected[i]] as const))(
     '%s',
@@ -117,5 +123,56 @@ describe('records inside records', () => {
     ['a list item that is no object', '{"l":[1]}', (m: JsonMap) => list(m, 'l', name)],
   ])('%s is a format error', (_what, json, readIt) => {
     expect(() => readIt(decodeJson(json) as JsonMap)).toThrow(JsonReadError);
+  });
+});
+
+describe('roundedReal', () => {
+  it.each([
+    ['4.5', 5],
+    ['4.49', 4],
+    ['"3.5"', 4],
+    ['-4.5', -5],
+    ['-0.4', 0],
+  ])('%s reads %s', (json, want) => {
+    expect(roundedReal(v(json), 'v') + 0).toBe(want);
+  });
+});
+
+describe('firstPresent', () => {
+  it.each([
+    ['{"a":false,"b":true}', 'a'],
+    ['{"a":null,"b":0}', 'b'],
+    ['{"b":"x"}', 'b'],
+    ['{}', 'a'],
+  ])('in %s picks "%s"', (json, want) => {
+    expect(firstPresent(decodeJson(json) as JsonMap, 'a', 'b')).toBe(want);
+  });
+});
+
+describe('JSON inside a text', () => {
+  it.each<[string, unknown, unknown]>([
+    ['{"Small":12.5,"Large":"20"}', { Small: 12.5, Large: '20' }, { Small: 12.5, Large: '20' }],
+    ['{}', {}, {}],
+    ['[1,2]', [1, 2], null],
+    ['"x"', 'x', null],
+    ['', null, null],
+    ['   ', null, null],
+    ['{Small: 10}', null, null],
+  ])('%j decodes to %j, as an object %j', (raw, any, obj) => {
+    expect(jsonInText(raw)).toEqual(any);
+    expect(jsonObjectInText(raw)).toEqual(obj);
+  });
+});
+
+describe('listIfList', () => {
+  const name = (m: JsonMap) => text(m, 'name');
+  it.each<[string, unknown]>([
+    ['[{"name":"a"}]', ['a']],
+    ['[]', []],
+    ['{}', null],
+    ['"[]"', null],
+    ['null', null],
+  ])('%s reads %j', (json, want) => {
+    expect(listIfList(v(json), 'v', name)).toEqual(want);
   });
 });

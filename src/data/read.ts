@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonReal, textForm } from './json';
+import { decodeJson, isJsonInteger, isJsonReal, textForm } from './json';
 
 /**
  * The named rules every record's `fromMap` reads its keys by. "Absent" is a
@@ -148,6 +148,44 @@ export function amountOf(v: unknown): number {
   return 0;
 }
 
+/**
+ * *rounded real*: a number, or its text form read as a real, rounded to the
+ * nearest whole number with halves away from zero (4.5 gives 5, -4.5 gives -5);
+ * 0 when absent; a value that is no number is a format error.
+ */
+export function roundedReal(m: JsonMap, key: string): number {
+  const n = parsedRealStrict(m, key);
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+/**
+ * The first of `keys` whose value is present (not missing, not null), for
+ * keys the server writes under two spellings; the first key when none is.
+ */
+export function firstPresent(m: JsonMap, ...keys: readonly string[]): string {
+  return keys.find((k) => !absent(m, k)) ?? keys[0];
+}
+
+/**
+ * *JSON in text*: the value a text field holds as JSON (the sizes of a dish
+ * arrive so); null for an empty text or one that is no JSON.
+ */
+export function jsonInText(value: string): unknown {
+  if (value.trim() === '') return null;
+  try {
+    return decodeJson(value);
+  } catch {
+    return null;
+  }
+}
+
+/** *JSON object in text*: like *JSON in text*, but only an object counts; null otherwise. */
+export function jsonObjectInText(value: string): JsonMap | null {
+  const decoded = jsonInText(value);
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
+  return decoded as JsonMap;
+}
+
 /** *record*: a JSON object read by `fromMap`; null when absent; any other kind is a format error. */
 export function object<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T | null {
   if (absent(m, key)) return null;
@@ -160,6 +198,14 @@ export function list<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): 
   const v = m[key];
   if (!Array.isArray(v)) throw bad(key, 'a list', v);
   return v.map((item, i) => fromMap(asMap(item, `"${key}"[${i}]`)));
+}
+
+/**
+ * *list if a list*: a JSON list read element by element with `fromMap`; any
+ * other kind of value, and absence, gives null (the add-ons of a dish).
+ */
+export function listIfList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T[] | null {
+  return Array.isArray(m[key]) ? list(m, key, fromMap) : null;
 }
 
 /** The rules under one name, for `fromMap` bodies: `read.text(m, 'name')`. */
@@ -176,7 +222,12 @@ export const read = {
   parsedRealStrict,
   flag,
   money,
+  roundedReal,
+  firstPresent,
+  jsonInText,
+  jsonObjectInText,
   object,
   list,
+  listIfList,
   asMap,
 } as const;

@@ -61,7 +61,7 @@ describe('route table', () => {
 });
 
 describe('categoryArgument', () => {
-  const record = new Categories(3, 'Pizza');
+  const record = new Categories({ id: 3, name: 'Pizza' });
   it.each<[string, unknown, number, Categories | undefined]>([
     ['a record', record, 3, record],
     ['an integer', 7, 7, undefined],
