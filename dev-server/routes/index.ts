@@ -5,3 +5,4 @@ export { register as places } from './places';
 export { register as registration } from './registration';
 export { register as profile } from './profile';
 export { register as legal } from './legal';
+export { register as restaurants } from './restaurants';

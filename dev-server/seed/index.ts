@@ -1,6 +1,7 @@
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { uploadsSeed, type UploadsSeed } from './uploads';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
@@ -9,6 +10,7 @@ export interface Seed {
   auth: CustomerSeed;
   legal: LegalSeed;
   uploads: UploadsSeed;
+  reviews: ReviewsSeed;
 }
 
 export const seed: Seed = {
@@ -16,4 +18,5 @@ export const seed: Seed = {
   auth: customerSeed,
   legal: legalSeed,
   uploads: uploadsSeed,
+  reviews: reviewsSeed,
 };

@@ -37,6 +37,8 @@ export interface CustomImageProps {
   readonly width?: Length;
   /** Every drawn pixel takes this colour and keeps its own alpha. */
   readonly tint?: string;
+  /** Load only when near the screen (long lists); the box keeps its size meanwhile. */
+  readonly lazy?: boolean;
 }
 
 export function CustomImage(props: CustomImageProps) {
@@ -46,7 +48,7 @@ export function CustomImage(props: CustomImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function ImageView({ path, fit = 'cover', height, width, tint }: CustomImageProps) {
+function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: CustomImageProps) {
   const loader = imageLoader(path);
   const network = loader === 'network' || loader === 'network-svg';
   const [state, setState] = useState<LoadState>(network ? 'loading' : 'loaded');
@@ -63,6 +65,7 @@ function ImageView({ path, fit = 'cover', height, width, tint }: CustomImageProp
       src={src}
       alt=""
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       draggable={false}
       data-loader={loader}
       style={{ ...sizeStyle, objectFit: fit }}

@@ -82,7 +82,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.mainScreen, { page: 'MainScreen', load: () => import('../../screen/main_page/main_screen') }],
   [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
   [N.allFoodScreen, { page: 'AllFoodScreen', shell: true }],
-  [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
+  [
+    N.allRestaurantScreen,
+    {
+      page: 'AllRestaurantScreen',
+      shell: true,
+      load: () => import('../../screen/restaurant/all_restaurant_screen'),
+    },
+  ],
   [N.allCategoryScreen, { page: 'AllCategoryScreen', shell: true }],
   [
     N.productDetailsScreen,
@@ -102,7 +109,15 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       },
     },
   ],
-  [N.restaurantProfileScreen, { page: 'RestaurantProfileScreen', shell: true, props: textArg('slug') }],
+  [
+    N.restaurantProfileScreen,
+    {
+      page: 'RestaurantProfileScreen',
+      shell: true,
+      props: textArg('slug'),
+      load: () => import('../../screen/restaurant/restaurant_profile_screen'),
+    },
+  ],
   [N.wishlistScreen, { page: 'WishlistScreen', shell: true }],
   [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
   [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],

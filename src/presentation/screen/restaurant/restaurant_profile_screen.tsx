@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useBuildContext } from '../../../core/build_context';
 import { useIsCurrentRoute, useNavigator } from '../../../core/navigation/navigator_view';
 import { useBlocState, useRead } from '../../../core/react_bindings';
@@ -125,7 +125,7 @@ function ProfileStatChip({
   name,
   onTap,
 }: {
-  icon: React.ReactNode;
+  icon: ReactNode;
   value: string;
   label: string;
   name: string;
