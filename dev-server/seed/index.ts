@@ -1,6 +1,7 @@
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { bigMenuRestaurant, restaurantsSeed, type RestaurantsSeed } from './restaurants';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { uploadsSeed, type UploadsSeed } from './uploads';
 
@@ -11,6 +12,7 @@ export interface Seed {
   legal: LegalSeed;
   uploads: UploadsSeed;
   reviews: ReviewsSeed;
+  restaurants: RestaurantsSeed;
 }
 
 export const seed: Seed = {
@@ -19,4 +21,11 @@ export const seed: Seed = {
   legal: legalSeed,
   uploads: uploadsSeed,
   reviews: reviewsSeed,
+  // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
+  restaurants: bigMenu(restaurantsSeed, Number(process.env.DEV_BIG_MENU ?? 0)),
 };
+
+function bigMenu(base: RestaurantsSeed, count: number): RestaurantsSeed {
+  if (!Number.isInteger(count) || count <= 0) return base;
+  return { restaurants: [...base.restaurants, bigMenuRestaurant(count)] };
+}

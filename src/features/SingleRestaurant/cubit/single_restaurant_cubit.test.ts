@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient, jsonResponse } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/http_client';
+import { capturedLines, linesSince, testSecrets } from '../../../test/log_capture';
 import { SingleRestaurantRemoteDataSourceImpl } from '../remote/single_restaurant_remote_data_source';
 import { SingleRestaurantRepositoryImpl } from '../repository/single_restaurant_repository';
 import {
@@ -101,5 +102,17 @@ describe('SingleRestaurantCubit', () => {
     expect(cubit.state).toBeInstanceOf(SingleRestaurantError);
     expect(cubit.state).toMatchObject({ slug: 'x', message, statusCode: code });
     expect(cubit.model?.categories).toHaveLength(1);
+  });
+
+  it('never writes a restaurant row\'s password or reset token to the log', async () => {
+    const { http, cubit } = setUp();
+    const secrets = { password: testSecrets.password, forget_password_token: testSecrets.code };
+    http.on('GET', 'restaurants/x', jsonResponse(200, { data: { restaurant: { id: 1, slug: 'x', ...secrets } } }));
+    const mark = capturedLines().length;
+    await cubit.getSingleRestaurantData('x');
+    expect(cubit.state).toBeInstanceOf(SingleRestaurantLoaded);
+    const lines = linesSince(mark).map((l) => l.message);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.includes(testSecrets.password) || l.includes(testSecrets.code))).toEqual([]);
   });
 });
