@@ -9,6 +9,8 @@ const services = [
   'KeyValueStore',
   'HttpClient',
   'LocalDataSources',
+  'HomeDataRemoteDataSource',
+  'HomeDataRepository',
   'AllRestaurantRemoteDataSource',
   'AllRestaurantRepository',
   'SingleRestaurantRemoteDataSource',
@@ -17,6 +19,8 @@ const services = [
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'WishListRemoteDataSource',
+  'WishListRepository',
   'ReviewRemoteDataSource',
   'ReviewRepository',
   'RegisterRemoteDataSource',
@@ -34,12 +38,14 @@ const services = [
 ];
 
 const holders = [
+  'HomeDataCubit',
   'AllRestaurantCubit',
   'SingleRestaurantCubit',
   'LoginBloc',
   'GetProfileCubit',
   'InternetStatusBloc',
   'CurrencyCubit',
+  'WishListCubit',
   'ReviewCubit',
   'RegisterCubit',
   'ForgotPasswordCubit',

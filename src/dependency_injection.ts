@@ -13,6 +13,7 @@ import {
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
+import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
@@ -23,6 +24,7 @@ import {
   singleRestaurantServices,
 } from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
+import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -51,14 +53,15 @@ export class DInjector {
       register(HttpClientKey, () => platform().createHttpClient()),
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
-      // HomeData:
+      ...homeDataServices,
       ...allRestaurantServices,
       ...singleRestaurantServices,
       // Cart, ProductDetails:
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order, WishList:
+      // AddCart, GetAddress, Checkout, Order:
+      ...wishListServices,
       ...reviewServices,
       // AllFood:
       ...registerServices,
@@ -77,7 +80,7 @@ export class DInjector {
   /** The state holders, in order. */
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
-      // HomeDataCubit:
+      homeDataHolder,
       allRestaurantHolder,
       singleRestaurantHolder,
       // ProductDetailsCubit:
@@ -87,7 +90,8 @@ export class DInjector {
       // CartCubit, AddCartCubit:
       internetStatusHolder,
       currencyHolder,
-      // GetAddressCubit, CheckoutCubit, OrderCubit, WishListCubit:
+      // GetAddressCubit, CheckoutCubit, OrderCubit:
+      wishListHolder,
       reviewHolder,
       // AllFoodCubit:
       registerHolder,

@@ -130,12 +130,16 @@ export class NetworkParser {
    * and returns the decoded JSON of a status-200 answer; any other answer or
    * failure is thrown as the layer's typed exception.
    */
-  static async callClientWithCatchException(call: PendingCall): Promise<unknown> {
+  static async callClientWithCatchException(
+    call: PendingCall,
+    options: { readonly logBody?: boolean } = {},
+  ): Promise<unknown> {
     try {
       const response = await call();
       const body = responseBodyText(response);
       log.log(logName, String(response.status));
-      log.log(logName, body);
+      // A large answer full of other people's rows (the home data) is noted by its size only.
+      log.log(logName, options.logBody === false ? `(body of ${body.length} characters)` : body);
       return NetworkParser._responseParser(response.status, body);
     } catch (e) {
       if (isSocketFailure(e)) {

@@ -70,6 +70,18 @@ export class RemoteUrls {
   static get offers() {
     return `${apiBase()}home/offers`;
   }
+  static get home() {
+    return `${apiBase()}home`;
+  }
+  static get homeCategories() {
+    return `${apiBase()}home/categories`;
+  }
+  static get wishList() {
+    return `${apiBase()}wishlist`;
+  }
+  static get addWishList() {
+    return `${apiBase()}wishlist/add`;
+  }
   // Restaurants and the customer's reviews.
   static get allRestaurants() {
     return `${apiBase()}restaurants`;

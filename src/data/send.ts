@@ -34,6 +34,8 @@ export interface ApiRequest {
   readonly text?: string;
   readonly form?: Readonly<Record<string, string>>;
   readonly multipart?: MultipartBody;
+  /** False for an answer never to be logged whole: only its status and size are. */
+  readonly logBody?: boolean;
 }
 
 function bodyOf(request: ApiRequest): HttpBody | undefined {
@@ -67,15 +69,18 @@ function addressOf(request: ApiRequest): string {
  * layer's typed exception like any other.
  */
 export function send(client: HttpClient, request: ApiRequest): Promise<unknown> {
-  return NetworkParser.callClientWithCatchException(async () => {
-    const url = addressOf(request);
-    log.debug(`${request.method} url: `, url);
-    return client.send({
-      method: request.method,
-      url,
-      headers: request.headers,
-      body: bodyOf(request),
-      timeoutMs: requestTimeoutMs(),
-    });
-  });
+  return NetworkParser.callClientWithCatchException(
+    async () => {
+      const url = addressOf(request);
+      log.debug(`${request.method} url: `, url);
+      return client.send({
+        method: request.method,
+        url,
+        headers: request.headers,
+        body: bodyOf(request),
+        timeoutMs: requestTimeoutMs(),
+      });
+    },
+    { logBody: request.logBody },
+  );
 }

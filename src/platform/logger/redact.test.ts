@@ -29,6 +29,15 @@ describe('redaction', () => {
       'body {"password": "se\\"cret", "email":"a@b.c"} tail',
       'body {"password": "***", "email":"a@b.c"} tail',
     ],
+    // A restaurant row as the catalogue answers carry it.
+    [
+      '{"data":{"restaurants":[{"slug":"a","password":"$2y$10$h","forget_password_token":"r1"}]}}',
+      '{"data":{"restaurants":[{"slug":"a","password":"***","forget_password_token":"***"}]}}',
+    ],
+    [
+      'row {"forget_password_token": "r1", "password": "p", "name": "n"',
+      'row {"forget_password_token": "***", "password": "***", "name": "n"',
+    ],
     ['plain text stays', 'plain text stays'],
   ])('%s', (input, expected) => {
     expect(redactText(input)).toBe(expected);

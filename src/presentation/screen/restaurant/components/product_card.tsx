@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
-import { useBlocState, useRead } from '../../../../core/react_bindings';
+import { useRead } from '../../../../core/react_bindings';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Products } from '../../../../features/SingleRestaurant/model/single_restaurant_model';
-import { WishListCubit, WishListError } from '../../../../features/WishList/cubit/wish_list_cubit';
-import type { WishListModel } from '../../../../features/WishList/model/wish_list_model';
+import { WishListCubit } from '../../../../features/WishList/cubit/wish_list_cubit';
 import { Utils } from '../../../../utils/utils';
 import { failureSnackBar } from '../../../../utils/snack_bars';
 import { CustomImage } from '../../../../widget/custom_image';
@@ -14,45 +13,25 @@ import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { RestaurantIcons } from './restaurant_icons';
 
-/** The first entry of the kept wishlist for the dish, if any. */
-function entryFor(model: WishListModel | undefined, dishId: number) {
-  return model?.entries.find((e) => e.product?.id === dishId);
-}
-
 /**
- * The dish's heart: removes the dish when it is marked, else adds it, then
- * reloads the wishlist and shows what the kept list holds. A tap while a
- * change runs is ignored; a failed change says so in a snack bar.
+ * The dish's heart: the holder removes or adds, reloads, and tells what the
+ * kept list holds; a tap while a change runs is ignored, and a failed change
+ * says so in a snack bar.
  */
 function useHeart(dishId: number) {
   const wishList = useRead(WishListCubit);
   const context = useBuildContext();
-  const t = useT();
-  const [marked, setMarked] = useState(() => entryFor(wishList.wishListModel, dishId) !== undefined);
-  const busy = useRef(false);
+  const [marked, setMarked] = useState(() => wishList.isFavourite(dishId));
   const [running, setRunning] = useState(false);
 
   const toggle = async () => {
-    if (busy.current) return;
-    busy.current = true;
     setRunning(true);
     try {
-      let failed: string | null = null;
-      if (marked) {
-        const entry = entryFor(wishList.wishListModel, dishId);
-        if (entry) {
-          await wishList.removeFromWishList(entry.wishlist_id);
-          if (wishList.state instanceof WishListError) failed = wishList.state.message;
-        }
-      } else {
-        await wishList.addToWishList(dishId);
-        if (wishList.state instanceof WishListError) failed = wishList.state.message;
-      }
-      await wishList.getWishList();
-      setMarked(entryFor(wishList.wishListModel, dishId) !== undefined);
-      if (failed !== null) failureSnackBar(context, failed || t('Something went wrong'));
+      const outcome = await wishList.toggleFavourite(dishId);
+      if (outcome === undefined) return;
+      setMarked(outcome.favourite);
+      if (outcome.failure) failureSnackBar(context, outcome.failure.message);
     } finally {
-      busy.current = false;
       setRunning(false);
     }
   };
@@ -64,8 +43,6 @@ export function ProductCard({ product }: { product: Products }) {
   const t = useT();
   const context = useBuildContext();
   const heart = useHeart(product.id);
-  // Redraw on the wishlist's states, so the heart of a dish changed elsewhere is not stale.
-  useBlocState(useRead(WishListCubit));
   const open = () => void context.navigator.pushNamed(RouteNames.productDetailsScreen, product.id);
   return (
     <div className="product-card" data-testid="product-card" data-dish={product.id}>
