@@ -4,7 +4,9 @@ import { serveForTests } from '../test_support';
 const server = serveForTests();
 
 const get = async (path: string, headers: Record<string, string> = {}) => {
-  const res = await fetch(`${server.base}api/v1/${path}`, { headers: { Accept: 'application/json', ...headers } });
+  const res = await fetch(`${server.base}api/v1/${path}`, {
+    headers: { Accept: 'application/json', ...headers },
+  });
   return { status: res.status, body: (await res.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
@@ -24,14 +26,20 @@ describe('restaurant routes', () => {
     const rows = body.data.restaurants as Array<Record<string, unknown>>;
     expect(rows.length).toBeGreaterThanOrEqual(3);
     for (const r of rows) expect([r.password, r.forget_password_token]).toEqual(['', '']);
-    expect(rows[0]).toMatchObject({ slug: 'sham-kitchen', restaurant_name: 'مطبخ الشام', reviews_count: '12' });
+    expect(rows[0]).toMatchObject({
+      slug: 'sham-kitchen',
+      restaurant_name: 'مطبخ الشام',
+      reviews_count: '12',
+    });
     const en = await get('restaurants?lang_code=en');
     expect(en.body.data.restaurants[0].restaurant_name).toBe('Sham Kitchen');
   });
 
   it('answer one restaurant by its slug with its menu, an empty one included', async () => {
     const sham = await get('restaurants/sham-kitchen');
-    expect(sham.body.data.categories.map((c: { products: unknown[] }) => c.products.length)).toEqual([2, 2, 0]);
+    expect(sham.body.data.categories.map((c: { products: unknown[] }) => c.products.length)).toEqual([
+      2, 2, 0,
+    ]);
     const empty = await get('restaurants/new-corner');
     expect(empty.body.data.categories).toEqual([]);
     expect((await get('restaurants/nowhere')).status).toBe(404);

@@ -45,7 +45,8 @@ export interface RestaurantsSeed {
   restaurants: SeedRestaurant[];
 }
 
-const sizes = (small: number, large: number) => JSON.stringify({ Small: String(small), Large: String(large) });
+const sizes = (small: number, large: number) =>
+  JSON.stringify({ Small: String(small), Large: String(large) });
 
 const restaurant = (r: Omit<SeedRestaurant, 'password' | 'forget_password_token'>): SeedRestaurant => ({
   ...r,
@@ -74,8 +75,18 @@ export const restaurantsSeed: RestaurantsSeed = {
           slug: 'shawarma',
           name: { ar: 'شاورما', en: 'Shawarma' },
           dishes: [
-            { id: 1001, name: { ar: 'شاورما دجاج', en: 'Chicken Shawarma' }, price: '85', size: sizes(85, 120) },
-            { id: 1002, name: { ar: 'شاورما لحم', en: 'Beef Shawarma' }, price: 110.5, size: sizes(110, 150) },
+            {
+              id: 1001,
+              name: { ar: 'شاورما دجاج', en: 'Chicken Shawarma' },
+              price: '85',
+              size: sizes(85, 120),
+            },
+            {
+              id: 1002,
+              name: { ar: 'شاورما لحم', en: 'Beef Shawarma' },
+              price: 110.5,
+              size: sizes(110, 150),
+            },
           ],
         },
         {
@@ -109,7 +120,12 @@ export const restaurantsSeed: RestaurantsSeed = {
           slug: 'pizza',
           name: { ar: 'بيتزا', en: 'Pizza' },
           dishes: [
-            { id: 2001, name: { ar: 'بيتزا مارجريتا', en: 'Margherita Pizza' }, price: '120.5', size: sizes(120, 180) },
+            {
+              id: 2001,
+              name: { ar: 'بيتزا مارجريتا', en: 'Margherita Pizza' },
+              price: '120.5',
+              size: sizes(120, 180),
+            },
           ],
         },
       ],

@@ -18,14 +18,29 @@ export interface StarRatingProps {
   readonly label?: string;
 }
 
-const starPath =
-  'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 /** One star filled to `share` (0 to 1) from the reading start, so it fills right to left in Arabic. */
-function Star({ share, size, color, clipId }: { share: number; size: Length; color: string; clipId: string }) {
+function Star({
+  share,
+  size,
+  color,
+  clipId,
+}: {
+  share: number;
+  size: Length;
+  color: string;
+  clipId: string;
+}) {
   const filled = Math.max(0, Math.min(1, share));
   return (
-    <svg className="star-rating__star" width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      className="star-rating__star"
+      width={px(size)}
+      height={px(size)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
       <defs>
         <clipPath id={clipId}>
           <rect className="star-rating__fill" x="0" y="0" width={24 * filled} height="24" />

@@ -5,7 +5,10 @@ import {
   AllRestaurantRemoteDataSourceImpl,
   AllRestaurantRemoteDataSourceKey,
 } from './remote/all_restaurant_remote_data_source';
-import { AllRestaurantRepositoryImpl, AllRestaurantRepositoryKey } from './repository/all_restaurant_repository';
+import {
+  AllRestaurantRepositoryImpl,
+  AllRestaurantRepositoryKey,
+} from './repository/all_restaurant_repository';
 
 export const allRestaurantServices: readonly Registration[] = [
   register(

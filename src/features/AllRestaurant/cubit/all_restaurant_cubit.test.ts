@@ -13,7 +13,9 @@ import {
 
 function setUp() {
   const http = new FakeHttpClient();
-  const cubit = new AllRestaurantCubit(new AllRestaurantRepositoryImpl(new AllRestaurantRemoteDataSourceImpl(http)));
+  const cubit = new AllRestaurantCubit(
+    new AllRestaurantRepositoryImpl(new AllRestaurantRemoteDataSourceImpl(http)),
+  );
   const seen: AllRestaurantState[] = [];
   cubit.subscribe((s) => seen.push(s));
   return { http, cubit, seen };
@@ -25,7 +27,14 @@ describe('AllRestaurantCubit', () => {
     http.on(
       'GET',
       'restaurants',
-      jsonResponse(200, { data: { restaurants: [{ id: 2, slug: 'b' }, { id: 1, slug: 'a' }] } }),
+      jsonResponse(200, {
+        data: {
+          restaurants: [
+            { id: 2, slug: 'b' },
+            { id: 1, slug: 'a' },
+          ],
+        },
+      }),
     );
     await cubit.getAllRestaurantData();
     expect(new URL((http.last as HttpRequest).url).search).toBe('');

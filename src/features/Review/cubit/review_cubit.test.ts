@@ -35,7 +35,11 @@ describe('ReviewCubit', () => {
   });
 
   it.each([
-    ['a refused token', jsonResponse(401, { message: 'Unauthenticated.' }), new ReviewError('Unauthenticated.', 401)],
+    [
+      'a refused token',
+      jsonResponse(401, { message: 'Unauthenticated.' }),
+      new ReviewError('Unauthenticated.', 401),
+    ],
     [
       'a dish price that is a number',
       jsonResponse(200, { data: [{ id: 1, product: { id: 2, price: 5 } }] }),

@@ -16,6 +16,8 @@ export class ReviewRepositoryImpl implements ReviewRepository {
   constructor(private readonly remote: ReviewRemoteDataSource) {}
 
   getReview(token: string): Promise<Result<Failure, ReviewModel>> {
-    return guard(async () => ReviewModel.fromMap(asMap(await this.remote.getReview(token), 'the review answer')));
+    return guard(async () =>
+      ReviewModel.fromMap(asMap(await this.remote.getReview(token), 'the review answer')),
+    );
   }
 }

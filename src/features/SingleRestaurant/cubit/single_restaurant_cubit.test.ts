@@ -104,10 +104,14 @@ describe('SingleRestaurantCubit', () => {
     expect(cubit.model?.categories).toHaveLength(1);
   });
 
-  it('never writes a restaurant row\'s password or reset token to the log', async () => {
+  it("never writes a restaurant row's password or reset token to the log", async () => {
     const { http, cubit } = setUp();
     const secrets = { password: testSecrets.password, forget_password_token: testSecrets.code };
-    http.on('GET', 'restaurants/x', jsonResponse(200, { data: { restaurant: { id: 1, slug: 'x', ...secrets } } }));
+    http.on(
+      'GET',
+      'restaurants/x',
+      jsonResponse(200, { data: { restaurant: { id: 1, slug: 'x', ...secrets } } }),
+    );
     const mark = capturedLines().length;
     await cubit.getSingleRestaurantData('x');
     expect(cubit.state).toBeInstanceOf(SingleRestaurantLoaded);

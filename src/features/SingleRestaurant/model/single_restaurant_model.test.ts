@@ -45,7 +45,8 @@ describe('RestaurantDetailsModel', () => {
   });
 
   it('writes back what it read', () => {
-    const json = '{"restaurant":{"id":3,"slug":"a"},"categories":[{"id":1,"name":"A","products":[{"id":2}]}]}';
+    const json =
+      '{"restaurant":{"id":3,"slug":"a"},"categories":[{"id":1,"name":"A","products":[{"id":2}]}]}';
     const model = readData(json);
     expect(RestaurantDetailsModel.fromMap(asMap(decodeJson(model.toJson())))).toEqual(model);
   });
@@ -57,7 +58,11 @@ describe('Categories of a menu', () => {
     ['a count as text', '{"filtered_products_count":"12"}', { filtered_products_count: 12 }],
     ['a count that is no whole number', '{"filtered_products_count":"12a"}', { filtered_products_count: 0 }],
     ['a count written as a real', '{"filtered_products_count":12.0}', { filtered_products_count: 0 }],
-    ['nothing at all', '{}', { id: 0, slug: '', name: '', icon: '', filtered_products_count: 0, products: [] }],
+    [
+      'nothing at all',
+      '{}',
+      { id: 0, slug: '', name: '', icon: '', filtered_products_count: 0, products: [] },
+    ],
     ['nulls', '{"id":null,"name":null,"products":null}', { id: 0, name: '', products: [] }],
   ])('reads %s', (_, json, expected) => {
     expect(readCategory(json)).toMatchObject(expected);

@@ -29,7 +29,10 @@ export default function AllRestaurantScreen() {
   let body;
   if (state instanceof AllRestaurantLoaded && state.restaurants.length === 0) {
     body = (
-      <MessageView icon={<RestaurantIcons.storefront size={56} color={iconColour} />} text={t('No restaurants found')} />
+      <MessageView
+        icon={<RestaurantIcons.storefront size={56} color={iconColour} />}
+        text={t('No restaurants found')}
+      />
     );
   } else if (state instanceof AllRestaurantLoaded) {
     body = <AllRestaurantGrid restaurants={state.restaurants} />;

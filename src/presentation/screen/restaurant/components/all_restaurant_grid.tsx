@@ -30,7 +30,11 @@ export function AllRestaurantGrid({ restaurants }: { restaurants: readonly Resta
             <CustomText text={r.address} fontSize={11} color="#6b7280" maxLines={2} lineHeight={1.3} />
             <span className="restaurant-card__rating">
               <RestaurantIcons.star size={14} color="#ffc107" />
-              <CustomText text={`${r.reviews_avg_rating || '0'} (${r.reviews_count})`} fontSize={11} maxLines={1} />
+              <CustomText
+                text={`${r.reviews_avg_rating || '0'} (${r.reviews_count})`}
+                fontSize={11}
+                maxLines={1}
+              />
             </span>
           </span>
         </button>

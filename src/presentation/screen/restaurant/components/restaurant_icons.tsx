@@ -30,7 +30,8 @@ function glyph(name: string, body: ReactNode, filled = false) {
   return Glyph;
 }
 
-const heart = 'M12 20.5s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.7c0 5.6-7.5 10.2-7.5 10.2z';
+const heart =
+  'M12 20.5s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.7c0 5.6-7.5 10.2-7.5 10.2z';
 
 /** The restaurant pages' own icons, drawn like the shared set. */
 export const RestaurantIcons = {

@@ -87,7 +87,9 @@ describe('the review dialog', () => {
     // The record's "name", not "restaurant_name".
     expect(within(dialog).getByText('Al Sham Kitchen')).toBeTruthy();
     expect(within(dialog).queryByText('مطبخ الشام')).toBeNull();
-    const bars = within(dialog).getAllByTestId('rating-bar').map((b) => b.textContent);
+    const bars = within(dialog)
+      .getAllByTestId('rating-bar')
+      .map((b) => b.textContent);
     expect(bars).toEqual(['550%', '420%', '314%', '26%', '110%']);
     expect(within(dialog).getByRole('slider').getAttribute('aria-valuenow')).toBe('3');
   });
