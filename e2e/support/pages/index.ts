@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
 import { EditProfilePage } from './edit_profile';
@@ -9,6 +10,7 @@ import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
+import { RestaurantPage } from './restaurant';
 import { SignInPage } from './sign_in';
 
 /** One driver per page, over one browser page; `app.open()`, then `app.signIn.as(...)`, `app.profile.open()`, … */
@@ -29,6 +31,8 @@ export class AppDriver extends AppShell {
   readonly language: LanguagePage;
   readonly privacyPolicy: LegalPage;
   readonly terms: LegalPage;
+  readonly allRestaurants: AllRestaurantsPage;
+  readonly restaurant: RestaurantPage;
 
   constructor(page: Page) {
     super(page);
@@ -47,6 +51,8 @@ export class AppDriver extends AppShell {
     this.language = new LanguagePage(page);
     this.privacyPolicy = new LegalPage(page, '/privacyPolicyScreen');
     this.terms = new LegalPage(page, '/termsAndConditonScreen');
+    this.allRestaurants = new AllRestaurantsPage(page);
+    this.restaurant = new RestaurantPage(page);
   }
 }
 
