@@ -154,7 +154,7 @@ export function bigMenuRestaurant(count: number): SeedRestaurant {
   const dishes: SeedDish[] = Array.from({ length: count }, (_, i) => ({
     id: 9000 + i,
     name: { ar: `طبق رقم ${i + 1}`, en: `Dish number ${i + 1}` },
-    price: 50 + (i % 40) * 2.5,
+    price: 50 + (i % 40) * 2,
     size: sizes(50, 75),
   }));
   return restaurant({
