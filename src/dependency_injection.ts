@@ -3,6 +3,7 @@ import { SetOnce } from './core/set_once';
 import { LocalDataSourcesImpl, secureStoreKeys } from './data/local_data_source';
 import { HttpClientKey, KeyValueStoreKey, LocalDataSourcesKey } from './data/service_keys';
 import { allFoodHolder, allFoodServices } from './features/AllFood/registrations';
+import { allRestaurantHolder, allRestaurantServices } from './features/AllRestaurant/registrations';
 import {
   changeProfilePassHolder,
   changeProfilePassServices,
@@ -24,6 +25,11 @@ import { productDetailsHolder, productDetailsServices } from './features/Product
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
+import { reviewHolder, reviewServices } from './features/Review/registrations';
+import {
+  singleRestaurantHolder,
+  singleRestaurantServices,
+} from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
@@ -55,14 +61,16 @@ export class DInjector {
       register(LocalDataSourcesKey, (c) => new LocalDataSourcesImpl(c.get(KeyValueStoreKey))),
       // Features, each a remote data source then its repository, in this order.
       ...homeDataServices,
-      // AllRestaurant, SingleRestaurant, Cart:
+      ...allRestaurantServices,
+      ...singleRestaurantServices,
+      // Cart:
       ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
       // AddCart, GetAddress, Checkout, Order:
       ...wishListServices,
-      // Review:
+      ...reviewServices,
       ...allFoodServices,
       ...registerServices,
       ...forgotPasswordServices,
@@ -83,7 +91,8 @@ export class DInjector {
   static get blocProvider(): readonly Registration[] {
     return (DInjector._blocProvider ??= [
       homeDataHolder,
-      // AllRestaurantCubit, SingleRestaurantCubit:
+      allRestaurantHolder,
+      singleRestaurantHolder,
       productDetailsHolder,
       loginHolder,
       // RestaurantLoginBloc:
@@ -95,7 +104,7 @@ export class DInjector {
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
       wishListHolder,
-      // ReviewCubit:
+      reviewHolder,
       allFoodHolder,
       registerHolder,
       forgotPasswordHolder,

@@ -8,3 +8,4 @@ export { register as legal } from './legal';
 export { register as catalogue } from './catalogue';
 export { register as products } from './products';
 export { register as search } from './search';
+export { register as restaurants } from './restaurants';

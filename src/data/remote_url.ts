@@ -85,6 +85,13 @@ export class RemoteUrls {
   static get foodSearch() {
     return `${apiBase()}home/search`;
   }
+  // Restaurants and the customer's reviews.
+  static get allRestaurants() {
+    return `${apiBase()}restaurants`;
+  }
+  static get reviews() {
+    return `${apiBase()}dashboard/reviews`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;

@@ -12,6 +12,22 @@ export interface ChosenCurrency {
 /** Money carries one decimal digit everywhere. */
 const moneyDigits = 1;
 
+// Building a number format costs far more than using one, and a menu formats a price per dish.
+const formats = new Map<number, Intl.NumberFormat>();
+
+function numberFormat(radix: number): Intl.NumberFormat {
+  let f = formats.get(radix);
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: radix,
+      maximumFractionDigits: radix,
+      useGrouping: true,
+    });
+    formats.set(radix, f);
+  }
+  return f;
+}
+
 /**
  * The value in the en_US currency layout: "-" for negatives, the symbol,
  * "," between thousands and exactly `radix` decimals.
@@ -19,11 +35,7 @@ const moneyDigits = 1;
 export function priceSeparator(symbol: string, value: number, radix = 2): string {
   try {
     if (!Number.isFinite(value)) throw new RangeError('not a finite amount');
-    const digits = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: radix,
-      maximumFractionDigits: radix,
-      useGrouping: true,
-    }).format(Math.abs(value));
+    const digits = numberFormat(radix).format(Math.abs(value));
     return `${value < 0 ? '-' : ''}${symbol}${digits}`;
   } catch {
     try {

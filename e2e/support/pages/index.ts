@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AllFoodPage } from './all_food';
+import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
 import { EditProfilePage } from './edit_profile';
@@ -13,6 +14,7 @@ import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { ProductDetailsPage } from './product_details';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
+import { RestaurantPage } from './restaurant';
 import { SignInPage } from './sign_in';
 import { WishlistPage } from './wishlist';
 import type { Customer } from '../customers';
@@ -40,6 +42,8 @@ export class AppDriver extends AppShell {
   readonly productDetails: ProductDetailsPage;
   readonly wishlist: WishlistPage;
   readonly allFood: AllFoodPage;
+  readonly allRestaurants: AllRestaurantsPage;
+  readonly restaurant: RestaurantPage;
 
   constructor(page: Page) {
     super(page);
@@ -63,6 +67,8 @@ export class AppDriver extends AppShell {
     this.productDetails = new ProductDetailsPage(page);
     this.wishlist = new WishlistPage(page);
     this.allFood = new AllFoodPage(page);
+    this.allRestaurants = new AllRestaurantsPage(page);
+    this.restaurant = new RestaurantPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -1,6 +1,7 @@
 import { Equatable } from '../../../core/equality';
 import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
-import { intOrText, money, strictInt, text, type JsonMap } from '../../../data/read';
+import { intOrText, list, money, object, strictInt, text, type JsonMap } from '../../../data/read';
+import { Restaurants } from '../../HomeData/model/restaurant_model';
 
 /**
  * One dish row of a restaurant's menu, also the dish of an order's item and
@@ -74,3 +75,86 @@ export class Products extends Equatable {
 }
 
 const order = fieldOrder(new Products());
+
+/**
+ * One category of a restaurant's menu with its dishes (a namesake of the
+ * home data's category record, read by stricter rules).
+ */
+export class Categories extends Equatable {
+  readonly id: number = 0;
+  readonly slug: string = '';
+  readonly status: string = '';
+  readonly created_at: string = '';
+  readonly updated_at: string = '';
+  readonly icon: string = '';
+  readonly filtered_products_count: number = 0;
+  readonly name: string = '';
+  readonly products: readonly Products[] = [];
+
+  constructor(fields: FieldsOf<Categories> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** "id" must be a JSON integer and the texts JSON strings; "products" a list of dish objects. */
+  static fromMap(m: JsonMap): Categories {
+    return new Categories({
+      id: strictInt(m, 'id'),
+      slug: text(m, 'slug'),
+      status: text(m, 'status'),
+      created_at: text(m, 'created_at'),
+      updated_at: text(m, 'updated_at'),
+      icon: text(m, 'icon'),
+      filtered_products_count: intOrText(m, 'filtered_products_count'),
+      name: text(m, 'name'),
+      products: list(m, 'products', Products.fromMap) ?? [],
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const k of categoryOrder) out[k] = this[k];
+    out.products = this.products.map((p) => p.toMap());
+    return out;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  get props(): readonly unknown[] {
+    return categoryOrder.map((k) => this[k]);
+  }
+}
+
+const categoryOrder = fieldOrder(new Categories());
+
+/** One restaurant's page: the restaurant row and its menu's categories, in the server's order. */
+export class RestaurantDetailsModel extends Equatable {
+  constructor(
+    readonly restaurant: Restaurants = Restaurants.fromMap({}),
+    readonly categories: readonly Categories[] = [],
+  ) {
+    super();
+  }
+
+  /** From the answer's "data"; a missing "restaurant" gives a row of defaults. */
+  static fromMap(m: JsonMap): RestaurantDetailsModel {
+    return new RestaurantDetailsModel(
+      object(m, 'restaurant', Restaurants.fromMap) ?? Restaurants.fromMap({}),
+      list(m, 'categories', Categories.fromMap) ?? [],
+    );
+  }
+
+  toMap(): Record<string, unknown> {
+    return { restaurant: this.restaurant.toMap(), categories: this.categories.map((c) => c.toMap()) };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  get props(): readonly unknown[] {
+    return [this.restaurant, this.categories];
+  }
+}

@@ -85,7 +85,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.allFoodScreen,
     { page: 'AllFoodScreen', shell: true, load: () => import('../../screen/all_food_screen/all_food_screen') },
   ],
-  [N.allRestaurantScreen, { page: 'AllRestaurantScreen', shell: true }],
+  [
+    N.allRestaurantScreen,
+    {
+      page: 'AllRestaurantScreen',
+      shell: true,
+      load: () => import('../../screen/restaurant/all_restaurant_screen'),
+    },
+  ],
   [
     N.allCategoryScreen,
     {
@@ -118,7 +125,15 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       },
     },
   ],
-  [N.restaurantProfileScreen, { page: 'RestaurantProfileScreen', shell: true, props: textArg('slug') }],
+  [
+    N.restaurantProfileScreen,
+    {
+      page: 'RestaurantProfileScreen',
+      shell: true,
+      props: textArg('slug'),
+      load: () => import('../../screen/restaurant/restaurant_profile_screen'),
+    },
+  ],
   [
     N.wishlistScreen,
     { page: 'WishlistScreen', shell: true, load: () => import('../../screen/wishlist/wishlist_screen') },
