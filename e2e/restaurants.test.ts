@@ -5,29 +5,29 @@ test('from the restaurant list to a restaurant, its menu tabs, the reviews and a
   await app.open();
   await app.signIn.as(customers.sara);
   await app.allRestaurants.open();
-  await app.allRestaurants.openRestaurant('sham-kitchen');
+  await app.allRestaurants.openRestaurant('burger-lab');
 
   const page = app.restaurant;
   await page.waitUntilShown();
   await expect(page.chip('rating')).toContainText('4.50');
-  await expect(page.chip('rating')).toContainText('(12)');
-  await expect(page.dishes()).toHaveCount(2);
-  await expect(page.dish(1001)).toContainText('شاورما دجاج');
+  await expect(page.chip('rating')).toContainText('(97)');
+  await expect(page.dishes()).toHaveCount(4);
+  await expect(page.dish(16)).toContainText('برجر كلاسيك');
 
-  await page.tab('مشويات').click();
-  await expect(page.dish(1003)).toContainText('كباب حلبي');
-  await page.tab('حلويات').click();
+  await page.tab('عصائر').click();
+  await expect(page.dish(20)).toContainText('ميلك شيك فانيليا');
+  await page.tab('كيك').click();
   await expect(page.dishes()).toHaveCount(0);
-  await page.tab('مشويات').click();
+  await page.tab('عصائر').click();
 
   await page.openReviews();
   await expect(page.dialog.getByTestId('review-card')).toHaveCount(3);
-  await expect(page.dialog.getByText('مطبخ الشام للمأكولات')).toBeVisible();
+  await expect(page.dialog.getByText('برجر لاب')).toBeVisible();
   await expect(page.dialog.getByTestId('review-card').first()).toContainText(customers.sara.name);
   await page.closeReviews();
   await expect(page.dialog).toHaveCount(0);
 
-  await page.openDish(1003);
+  await page.openDish(20);
   await expect.poll(() => app.routeNames()).toContain('/productDetailsScreen');
 });
 

@@ -43,7 +43,7 @@ describe('GET home', () => {
     const { status, body } = await get('home');
     expect(status).toBe(200);
     const model = HomeModel.fromMap(body.data as JsonMap);
-    expect(model.restaurants?.length).toBe(8);
+    expect(model.restaurants?.length).toBe(9);
     expect(model.restaurants?.filter((r) => r.is_sponsored).length).toBe(2);
     expect(model.restaurants?.every((r) => r.password === '' && r.forget_password_token === '')).toBe(true);
     expect(model.categories?.filter((c) => c.is_main).map((c) => c.id)).toEqual([1, 2, 3, 4]);

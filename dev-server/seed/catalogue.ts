@@ -58,6 +58,8 @@ export interface SeedRestaurant {
   reviews_count: number;
   is_sponsored: boolean;
   addons: SeedAddon[];
+  /** Menu sections kept on the menu while they hold no dish. */
+  empty_sections: number[];
 }
 
 export interface SeedSize {
@@ -138,9 +140,9 @@ const cuisineList: Array<[number, string, Texts, Motif]> = [
   [5, 'healthy', t('صحي', 'Healthy'), 'salad'],
 ];
 
-// id, slug, name, address, owner, cuisines, motif, rating, reviews, sponsored, add-ons
+// id, slug, name, address, owner, cuisines, motif, rating, reviews, sponsored, add-ons, empty menu sections
 const restaurantList: Array<
-  [number, string, Texts, Texts, string, number[], Motif, string, number, boolean, SeedAddon[]]
+  [number, string, Texts, Texts, string, number[], Motif, string, number, boolean, SeedAddon[], number[]?]
 > = [
   [
     1,
@@ -199,13 +201,16 @@ const restaurantList: Array<
     'Karim Adel',
     [3],
     'burger',
-    '4.5',
+    // Written with a trailing zero, as the server keeps it.
+    '4.50',
     97,
     false,
     [
       { id: 8, name: t('شريحة جبنة شيدر', 'Cheddar Slice'), price: 10 },
       { id: 9, name: t('بطاطس', 'Fries'), price: 18.5 },
     ],
+    // The cakes are off the menu for now.
+    [10],
   ],
   [
     5,
@@ -270,6 +275,20 @@ const restaurantList: Array<
       { id: 16, name: t('شوت إسبريسو إضافي', 'Extra Espresso Shot'), price: 8 },
       { id: 17, name: t('حليب الشوفان', 'Oat Milk'), price: 9.5 },
     ],
+  ],
+  // Opened this month: no menu yet.
+  [
+    9,
+    'new-corner',
+    t('ركن جديد', 'New Corner'),
+    t('مدينة نصر، القاهرة', 'Nasr City, Cairo'),
+    'Sherif Mounir',
+    [1],
+    'plate',
+    '0',
+    0,
+    false,
+    [],
   ],
 ];
 
@@ -602,7 +621,7 @@ export const catalogueSeed: Catalogue = {
     icon: pic(`cuisines/${slug}-${motif}`),
   })),
   restaurants: restaurantList.map(
-    ([id, slug, name, address, owner_name, cuisine_ids, motif, rating, count, sponsored, addons]) => ({
+    ([id, slug, name, address, owner_name, cuisine_ids, motif, rating, count, sponsored, addons, empty]) => ({
       id,
       slug,
       name,
@@ -619,6 +638,7 @@ export const catalogueSeed: Catalogue = {
       reviews_count: count,
       is_sponsored: sponsored,
       addons,
+      empty_sections: empty ?? [],
     }),
   ),
   dishes: buildDishes(),
@@ -790,6 +810,31 @@ export function dishRow(cat: Catalogue, d: SeedDish, lang: Lang) {
     name: d.name[lang],
     short_description: d.short_description[lang],
     size: sizeText(d, lang),
+  };
+}
+
+/** A restaurant's menu: one section per category of its dishes, in the order they first appear, then its empty sections. */
+export function menuOf(cat: Catalogue, r: SeedRestaurant): Array<{ category: SeedCategory; dishes: SeedDish[] }> {
+  const dishes = dishesOf(cat, r.id);
+  const ids = [...new Set([...dishes.map((d) => d.category_id), ...r.empty_sections])];
+  return ids.flatMap((id) => {
+    const category = categoryById(cat, id);
+    return category ? [{ category, dishes: dishes.filter((d) => d.category_id === id) }] : [];
+  });
+}
+
+/** One section of a restaurant's menu with its dish rows; the count comes as text. */
+export function menuCategoryRow(cat: Catalogue, c: SeedCategory, dishes: SeedDish[], lang: Lang) {
+  return {
+    id: c.id,
+    slug: c.slug,
+    status: '1',
+    created_at: stamp,
+    updated_at: stamp,
+    icon: c.image,
+    filtered_products_count: String(dishes.length),
+    name: c.name[lang],
+    products: dishes.map((d) => dishRow(cat, d, lang)),
   };
 }
 

@@ -2,8 +2,8 @@ import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
-import { bigMenuRestaurant, restaurantsSeed, type RestaurantsSeed } from './restaurants';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
+import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
@@ -14,7 +14,6 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
-  restaurants: RestaurantsSeed;
 }
 
 export const seed: Seed = {
@@ -22,13 +21,7 @@ export const seed: Seed = {
   auth: customerSeed,
   legal: legalSeed,
   uploads: uploadsSeed,
-  catalogue: catalogueSeed,
-  reviews: reviewsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
-  restaurants: bigMenu(restaurantsSeed, Number(process.env.DEV_BIG_MENU ?? 0)),
+  catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
+  reviews: reviewsSeed,
 };
-
-function bigMenu(base: RestaurantsSeed, count: number): RestaurantsSeed {
-  if (!Number.isInteger(count) || count <= 0) return base;
-  return { restaurants: [...base.restaurants, bigMenuRestaurant(count)] };
-}

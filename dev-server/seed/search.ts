@@ -33,3 +33,37 @@ export function largeCatalogue(extra: number, base: Catalogue = catalogueSeed): 
   });
   return { ...base, dishes: [...base.dishes, ...dishes] };
 }
+
+/**
+ * The catalogue with a restaurant "big-menu" whose one menu section holds
+ * `count` dishes, for the restaurant page benchmark; its ids stay clear of
+ * the seed's and of `largeCatalogue`'s.
+ */
+export function withBigMenu(count: number, base: Catalogue = catalogueSeed): Catalogue {
+  if (!Number.isInteger(count) || count <= 0) return base;
+  const host = base.restaurants[0];
+  const id = 99;
+  const model = base.dishes.filter((d) => d.restaurant_id === host.id && d.sizes.length > 1);
+  const dishes: SeedDish[] = Array.from({ length: count }, (_, i) => {
+    const like = model[i % model.length];
+    return {
+      ...like,
+      id: 90000 + i,
+      slug: `big-menu-dish-${i + 1}`,
+      restaurant_id: id,
+      category_id: like.category_id,
+      name: { ar: `طبق رقم ${i + 1}`, en: `Dish number ${i + 1}` },
+      price: 50 + (i % 40) * 2,
+      offer_price: 50 + (i % 40) * 2,
+    };
+  });
+  const restaurant = {
+    ...host,
+    id,
+    slug: 'big-menu',
+    name: { ar: 'قائمة كبيرة', en: 'Big Menu' },
+    is_sponsored: false,
+    empty_sections: [],
+  };
+  return { ...base, restaurants: [...base.restaurants, restaurant], dishes: [...base.dishes, ...dishes] };
+}
