@@ -814,7 +814,10 @@ export function dishRow(cat: Catalogue, d: SeedDish, lang: Lang) {
 }
 
 /** A restaurant's menu: one section per category of its dishes, in the order they first appear, then its empty sections. */
-export function menuOf(cat: Catalogue, r: SeedRestaurant): Array<{ category: SeedCategory; dishes: SeedDish[] }> {
+export function menuOf(
+  cat: Catalogue,
+  r: SeedRestaurant,
+): Array<{ category: SeedCategory; dishes: SeedDish[] }> {
   const dishes = dishesOf(cat, r.id);
   const ids = [...new Set([...dishes.map((d) => d.category_id), ...r.empty_sections])];
   return ids.flatMap((id) => {

@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { AllFoodCubit } from '../../../features/AllFood/cubit/all_food_cubit';
 import { Categories } from '../../../features/HomeData/model/category_model';
+import type { FakePlatform } from '../../../platform/fake';
 import { jsonResponse } from '../../../platform/http/fake';
-import { renderPage } from '../../../test/page_harness';
+import { renderPage, settle } from '../../../test/page_harness';
 import { languageArMap } from '../../../utils/language_string';
 import MainCategorySectionScreen from '../home/main_category_section_screen';
 import AllCategoryScreen from './all_category_screen';
@@ -94,4 +96,68 @@ describe('MainCategorySectionScreen', () => {
     expect(await screen.findByText(ar('Something went wrong'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: ar('Try Again') })).toBeInTheDocument();
   });
+});
+
+describe('the category pages into the food search', () => {
+  const section = () => (
+    <MainCategorySectionScreen categoryId={5} category={Categories.fromMap({ id: 5, name: 'مشويات' })} />
+  );
+  const sectionAnswer = { data: { subcategories: [{ id: 9, name: 'كباب' }], restaurants: [] } };
+  const arrange = (p: FakePlatform) => {
+    p.http.on('GET', 'home/categories', jsonResponse(200, list));
+    p.http.on('GET', 'home/main-categories/5', jsonResponse(200, sectionAnswer));
+  };
+  const pages = [
+    {
+      page: 'all categories',
+      Page: AllCategoryScreen,
+      tap: () => screen.findByRole('button', { name: 'صوص' }),
+      id: '3',
+    },
+    {
+      page: 'a main category section',
+      Page: section,
+      tap: () => screen.findByTestId('subcategory-item'),
+      id: '9',
+    },
+  ];
+
+  it.each(pages)(
+    "$page: a category opens the food list with only that category's filter",
+    async ({ Page, tap, id }) => {
+      const app = await renderPage(Page, {
+        arrange,
+        prepare: async (h) => {
+          const search = h.get(AllFoodCubit);
+          search.updateSearch('كباب');
+          search.updateSort('rating');
+          search.categories(['1', '2']);
+        },
+      });
+      await userEvent.click(await tap());
+      const { search, sort, category, initialPage } = app.holders.get(AllFoodCubit).state;
+      expect({ search, sort, category, initialPage }).toEqual({
+        search: '',
+        sort: '',
+        category: [id],
+        initialPage: 1,
+      });
+      expect(app.routeNames().at(-1)).toBe('/allFoodScreen');
+    },
+  );
+
+  it.each(pages)(
+    '$page: the filter button opens the filter sheet, and Apply opens the food list',
+    async ({ Page }) => {
+      const app = await renderPage(Page, { arrange });
+      await settle();
+      await userEvent.click(screen.getByRole('button', { name: 'filter' }));
+      const sheet = await screen.findByTestId('filter-sheet');
+      expect(app.routeNames().at(-1)).not.toBe('/allFoodScreen');
+      await userEvent.click(within(sheet).getByText('تطبيق التصفية'));
+      await settle();
+      // The sheet has closed: the list sits right on the page.
+      expect(app.routeNames().slice(-2)).toEqual(['/page', '/allFoodScreen']);
+    },
+  );
 });
