@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBlocState, useRead } from '../../../core/react_bindings';
+import { CustomImage } from '../../../widget/custom_image';
 import {
   AllRestaurantCubit,
   AllRestaurantLoaded,
@@ -12,15 +13,17 @@ import { Icons } from '../../../widget/icons';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
 import { AppColors, withOpacity } from '../../../widget/theme/my_theme';
-import { AllRestaurantGrid } from './components/all_restaurant_grid';
+import { RestaurantGrid } from '../home/components/top_restaurant';
+import { useOpenFoodFilters } from '../home/food_search_links';
 import { RestaurantIcons } from './components/restaurant_icons';
 import './restaurant.css';
 
-/** Every restaurant in a two-column grid; a card opens that restaurant's page. */
+/** Every restaurant in a two-column grid; a card opens that restaurant's page, the filter button the food filters. */
 export default function AllRestaurantScreen() {
   const cubit = useRead(AllRestaurantCubit);
   const state = useBlocState(cubit);
   const t = useT();
+  const openFilters = useOpenFoodFilters();
   useEffect(() => {
     void cubit.getAllRestaurantData();
   }, [cubit]);
@@ -35,7 +38,7 @@ export default function AllRestaurantScreen() {
       />
     );
   } else if (state instanceof AllRestaurantLoaded) {
-    body = <AllRestaurantGrid restaurants={state.restaurants} />;
+    body = <RestaurantGrid restaurants={state.restaurants} margin="8px 16px 24px" />;
   } else if (state instanceof AllRestaurantLoading) {
     body = <LoadingWidget />;
   } else {
@@ -50,7 +53,20 @@ export default function AllRestaurantScreen() {
   }
   return (
     <div className="all-restaurants" data-testid="all-restaurants">
-      <CustomAppBar title={t('All Restaurant')} />
+      <CustomAppBar
+        title={t('All Restaurant')}
+        actions={[
+          <button
+            key="filter"
+            type="button"
+            className="plain-button"
+            aria-label="filter"
+            onClick={openFilters}
+          >
+            <CustomImage path="assets/icons/filter_icon.svg" fit="contain" width={24} height={24} />
+          </button>,
+        ]}
+      />
       <div className="all-restaurants__body">{body}</div>
     </div>
   );

@@ -7,6 +7,7 @@ import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { StarIcon, LocationPinIcon, StorefrontIcon } from './home_icons';
+import './restaurant_grid.css';
 
 export function TopRestaurant({
   restaurants,
@@ -56,7 +57,7 @@ export interface RestaurantGridProps {
   readonly margin?: string;
 }
 
-/** Two columns of restaurant cards; a card opens its restaurant's page. */
+/** Two columns of restaurant cards, 12 apart, each 0.78 as wide as tall; a card opens its restaurant's page. */
 export function RestaurantGrid({ restaurants, shrinkWrap = false, margin }: RestaurantGridProps) {
   const navigator = useNavigator();
   return (
@@ -88,6 +89,7 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
       }
       onClick={onTap}
       data-testid="restaurant-card"
+      data-slug={r.slug}
     >
       <span className="restaurant-card__cover">
         <img
