@@ -28,6 +28,16 @@ export class HomeTab {
     return this.root;
   }
 
+  /** Taps the restaurant's card in the "Top Restaurant" grid. */
+  async openRestaurant(slug: string): Promise<void> {
+    await this.restaurants.and(this.root.locator(`[data-slug="${slug}"]`)).click();
+  }
+
+  /** The header's wishlist button. */
+  async openWishlist(): Promise<void> {
+    await this.header.getByRole('button', { name: 'wishlist' }).click();
+  }
+
   async openMainCategory(name: string): Promise<void> {
     await this.mainCategories.filter({ hasText: name }).click();
   }

@@ -39,6 +39,17 @@ export class RestaurantPage {
     await this.dialog.getByLabel('close').click();
   }
 
+  /** The heart on a dish card; pressed while the dish is in the wishlist. */
+  heart(id: number): Locator {
+    return this.dish(id).getByRole('button', { name: 'favourite' });
+  }
+
+  /** Taps a dish card's heart and waits until its change is done. */
+  async toggleHeart(id: number): Promise<void> {
+    await this.heart(id).click();
+    await expect(this.heart(id)).not.toHaveAttribute('aria-busy', 'true');
+  }
+
   /** "Add to Cart" on a dish card: it opens the dish's page. */
   async openDish(id: number): Promise<void> {
     await this.dish(id).getByRole('button', { name: 'أضف إلى السلة' }).click();
