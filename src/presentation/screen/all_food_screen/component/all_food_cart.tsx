@@ -1,15 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
-import { useRead } from '../../../../core/react_bindings';
 import { cssH, cssW } from '../../../../utils/spacing';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
-import { WishListCubit } from '../../../../features/WishList/cubit/wish_list_cubit';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
+import { useHeart } from '../../wishlist/components/use_heart';
 import './all_food_cart.css';
 
 /** Design height of one card; the list lays its rows out by it. */
@@ -18,17 +17,8 @@ const pictureSize = 92;
 
 /** One dish of the search results: name, rating and price beside its picture and heart. */
 export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) {
-  const wishList = useRead(WishListCubit);
   const context = useBuildContext();
-  const [marked, setMarked] = useState(() => wishList.isFavourite(food.id));
-
-  // The holder ignores a second tap while a change runs; the heart shows the list kept after the reload.
-  const toggleHeart = async () => {
-    const outcome = await wishList.toggleFavourite(food.id);
-    if (outcome === undefined) return;
-    setMarked(outcome.favourite);
-    if (outcome.failure) Utils.failureSnackBar(context, outcome.failure.message);
-  };
+  const heart = useHeart(food.id);
 
   return (
     <div className="food-card" dir="ltr" style={{ height: cssH(foodCardHeight) }}>
@@ -67,10 +57,10 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
         type="button"
         className="plain-button food-card__heart"
         aria-label="favourite"
-        aria-pressed={marked}
-        onClick={() => void toggleHeart()}
+        aria-pressed={heart.marked}
+        onClick={() => void heart.toggle()}
       >
-        <Heart filled={marked} />
+        <Heart filled={heart.marked} />
       </button>
     </div>
   );
