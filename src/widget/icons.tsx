@@ -11,7 +11,8 @@ export interface IconProps {
 /** One icon of the app's own set: drawn in the current colour, 24-unit grid. */
 export type AppIcon = (props: IconProps) => ReactElement;
 
-function icon(
+/** Makes an icon of the set from its drawing; pages with icons of their own draw them with it too. */
+export function icon(
   name: string,
   body: ReactNode,
   opts: { directional?: boolean; filled?: boolean } = {},

@@ -3,7 +3,6 @@ import { useNavigator } from '../../../core/navigation/navigator_view';
 import { useBlocState, useRead } from '../../../core/react_bindings';
 import { AllCategoryCubitFactory } from '../../../features/Category/cubit/all_category_cubit';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
 import { useT } from '../../../widget/i18n';
 import { LoadingWidget } from '../../../widget/loading_widget';
@@ -11,7 +10,8 @@ import { PageRefresh } from '../../../widget/page_refresh';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import { CategoryCard } from '../home/components/category_list';
-import { useOpenFoodFilters, useSearchCategory } from '../home/food_search_links';
+import { FoodFiltersButton } from '../home/components/food_filters_button';
+import { useSearchCategory } from '../home/food_search_links';
 import '../home/home.css';
 
 /** Soft circle colours, taken in turn. */
@@ -40,7 +40,6 @@ export default function AllCategoryScreen() {
     started.current = true;
     void cubit.loadCategories();
   }, [cubit]);
-  const openFilters = useOpenFoodFilters();
   const searchCategory = useSearchCategory();
 
   let body;
@@ -83,20 +82,7 @@ export default function AllCategoryScreen() {
 
   return (
     <div className="page-frame section-page" data-testid="all-category-screen">
-      <CustomAppBar
-        title={t('All Categories')}
-        actions={[
-          <button
-            key="filter"
-            type="button"
-            className="plain-button"
-            aria-label="filter"
-            onClick={openFilters}
-          >
-            <CustomImage path="assets/icons/filter_icon.svg" fit="contain" width={24} height={24} />
-          </button>,
-        ]}
-      />
+      <CustomAppBar title={t('All Categories')} actions={[<FoodFiltersButton key="filter" />]} />
       <div className="section-page__body">{body}</div>
     </div>
   );

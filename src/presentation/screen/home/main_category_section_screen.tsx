@@ -16,7 +16,8 @@ import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import { LocationPinIcon, StarIcon, TuneIcon } from './components/home_icons';
 import { SectionHeading } from './components/top_restaurant';
-import { useOpenFoodFilters, useSearchCategory } from './food_search_links';
+import { FoodFiltersButton } from './components/food_filters_button';
+import { useSearchCategory } from './food_search_links';
 import './home.css';
 
 export interface MainCategorySectionScreenProps {
@@ -37,7 +38,6 @@ export default function MainCategorySectionScreen({ categoryId, category }: Main
     started.current = true;
     void cubit.load();
   }, [cubit]);
-  const openFilters = useOpenFoodFilters();
   const searchCategory = useSearchCategory();
 
   let body;
@@ -89,17 +89,7 @@ export default function MainCategorySectionScreen({ categoryId, category }: Main
     <div className="page-frame section-page" data-testid="main-category-section">
       <CustomAppBar
         title={state.mainCategory?.name ?? ''}
-        actions={[
-          <button
-            key="filter"
-            type="button"
-            className="plain-button"
-            aria-label="filter"
-            onClick={openFilters}
-          >
-            <TuneIcon />
-          </button>,
-        ]}
+        actions={[<FoodFiltersButton key="filter" icon={<TuneIcon />} />]}
       />
       <div className="section-page__body">{body}</div>
     </div>

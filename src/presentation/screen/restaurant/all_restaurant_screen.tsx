@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBlocState, useRead } from '../../../core/react_bindings';
-import { CustomImage } from '../../../widget/custom_image';
 import {
   AllRestaurantCubit,
   AllRestaurantLoaded,
@@ -14,7 +13,7 @@ import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
 import { AppColors, withOpacity } from '../../../widget/theme/my_theme';
 import { RestaurantGrid } from '../home/components/top_restaurant';
-import { useOpenFoodFilters } from '../home/food_search_links';
+import { FoodFiltersButton } from '../home/components/food_filters_button';
 import { RestaurantIcons } from './components/restaurant_icons';
 import './restaurant.css';
 
@@ -23,7 +22,6 @@ export default function AllRestaurantScreen() {
   const cubit = useRead(AllRestaurantCubit);
   const state = useBlocState(cubit);
   const t = useT();
-  const openFilters = useOpenFoodFilters();
   useEffect(() => {
     void cubit.getAllRestaurantData();
   }, [cubit]);
@@ -53,20 +51,7 @@ export default function AllRestaurantScreen() {
   }
   return (
     <div className="all-restaurants" data-testid="all-restaurants">
-      <CustomAppBar
-        title={t('All Restaurant')}
-        actions={[
-          <button
-            key="filter"
-            type="button"
-            className="plain-button"
-            aria-label="filter"
-            onClick={openFilters}
-          >
-            <CustomImage path="assets/icons/filter_icon.svg" fit="contain" width={24} height={24} />
-          </button>,
-        ]}
-      />
+      <CustomAppBar title={t('All Restaurant')} actions={[<FoodFiltersButton key="filter" />]} />
       <div className="all-restaurants__body">{body}</div>
     </div>
   );

@@ -1,62 +1,32 @@
-import type { ReactNode } from 'react';
-import { px, type Length } from '../../../../utils/spacing';
-
-interface Props {
-  readonly size?: Length;
-  readonly color?: string;
-}
-
-function glyph(name: string, body: ReactNode, filled = false) {
-  const Glyph = ({ size = 24, color }: Props) => (
-    <svg
-      className="app-icon"
-      data-icon={name}
-      width={px(size)}
-      height={px(size)}
-      viewBox="0 0 24 24"
-      fill={filled ? 'currentColor' : 'none'}
-      stroke={filled ? 'none' : 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={color ? { color } : undefined}
-      aria-hidden="true"
-      focusable="false"
-    >
-      {body}
-    </svg>
-  );
-  Glyph.displayName = `Icon(${name})`;
-  return Glyph;
-}
+import { icon } from '../../../../widget/icons';
 
 const heart =
   'M12 20.5s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.7c0 5.6-7.5 10.2-7.5 10.2z';
 
-/** The restaurant pages' own icons, drawn like the shared set. */
+/** The restaurant pages' own icons, made like the shared set. */
 export const RestaurantIcons = {
-  favorite: glyph('favorite', <path d={heart} />, true),
-  favoriteBorder: glyph('favorite_border', <path d={heart} />),
-  star: glyph(
+  favorite: icon('favorite', <path d={heart} />, { filled: true }),
+  favoriteBorder: icon('favorite_border', <path d={heart} />),
+  star: icon(
     'star_rounded',
     <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" />,
-    true,
+    { filled: true },
   ),
-  schedule: glyph(
+  schedule: icon(
     'schedule_rounded',
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3 2" />
     </>,
   ),
-  location: glyph(
+  location: icon(
     'location_on_rounded',
     <>
       <path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" />
       <circle cx="12" cy="10" r="2.3" />
     </>,
   ),
-  storefront: glyph(
+  storefront: icon(
     'storefront_rounded',
     <>
       <path d="M4 9.5L5.5 4h13L20 9.5" />
@@ -65,7 +35,7 @@ export const RestaurantIcons = {
       <path d="M10 20v-4.5h4V20" />
     </>,
   ),
-  thumbUp: glyph(
+  thumbUp: icon(
     'thumb_up_outlined',
     <>
       <path d="M7.5 10.5V20H4.5v-9.5z" />
