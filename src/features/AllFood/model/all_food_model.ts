@@ -1,5 +1,4 @@
-import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { money, parsedInt, strictInt, text, type JsonMap } from '../../../data/read';
 
 /**
@@ -7,7 +6,7 @@ import { money, parsedInt, strictInt, text, type JsonMap } from '../../../data/r
  * Prices are amounts of money and keep their decimals (12.5 stays 12.5);
  * ids and counts are whole numbers.
  */
-export class Foods extends Equatable {
+export class Foods extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   readonly image: string = '';
@@ -56,20 +55,4 @@ export class Foods extends Equatable {
       size: text(m, 'size'),
     });
   }
-
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
-
-const order = fieldOrder(new Foods());

@@ -1,12 +1,11 @@
-import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { firstPresent, flag, intOrNone, intOrText, looseText, type JsonMap } from '../../../data/read';
 
 /**
  * One food category of the catalogue (main or sub). It never fails to read:
  * every key takes any value. The menu tabs of a restaurant are another record.
  */
-export class Categories extends Equatable {
+export class Categories extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   readonly status: string = '';
@@ -50,21 +49,4 @@ export class Categories extends Equatable {
     if (this.image !== '') return this.image;
     return this.icon;
   }
-
-  /** The 12 keys in order, the camelCase spellings written back in snake case. */
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
-
-const order = fieldOrder(new Categories());

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { intOrText, listIfList, looseText, money, strictInt, text, type JsonMap } from '../../../data/read';
 
 /** One add-on offered with a dish. Its price stays the server's text ("10.5" as sent). */
@@ -35,7 +35,7 @@ export class FeatureAddons extends Equatable {
  * amounts of money and keep their decimals (12.5 stays 12.5); ids and counts
  * are whole numbers from a number or a numeric text.
  */
-export class FeaturedProducts extends Equatable {
+export class FeaturedProducts extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   /** Relative to the image root. */
@@ -86,20 +86,9 @@ export class FeaturedProducts extends Equatable {
     });
   }
 
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
+  override toMap(): Record<string, unknown> {
+    const out = this.fieldMap();
     out.addons = this.addons?.map((a) => a.toMap()) ?? null;
     return out;
   }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
-
-const order = fieldOrder(new FeaturedProducts());

@@ -1,12 +1,12 @@
 import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, fieldOrder, type FieldsOf } from '../../../data/record_fields';
 import { list, object, strictInt, text, type JsonMap } from '../../../data/read';
 import { Categories } from './category_model';
 import { FeaturedProducts } from './feature_product_model';
 import { Restaurants } from './restaurant_model';
 
 /** The server's home page settings: banners, their status and links, and carried pictures. */
-export class HomePage extends Equatable {
+export class HomePage extends FieldRecord {
   readonly id: number = 0;
   readonly intro_banner_one: string = '';
   readonly intro_banner_two: string = '';
@@ -59,21 +59,6 @@ export class HomePage extends Equatable {
     for (const k of order) if (k !== 'id') fields[k] = text(m, readKeys[k] ?? k);
     return new HomePage(fields as FieldsOf<HomePage>);
   }
-
-  /** The 40 keys in order, the two misspelt keys written under their proper names. */
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
 
 /** Keys the server misspells: the field's name, then the key it arrives under. */
@@ -82,10 +67,11 @@ const readKeys: Partial<Record<string, string>> = {
   promotional_banner_one_url: 'promotional_banner_one-url',
 };
 
+// Read in field order; written back under the fields' own (correct) names.
 const order = fieldOrder(new HomePage());
 
 /** One cuisine of the home answer. */
-export class Cuisines extends Equatable {
+export class Cuisines extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   /** Relative to the image root. */
@@ -113,23 +99,7 @@ export class Cuisines extends Equatable {
       name: text(m, 'name'),
     });
   }
-
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of cuisineOrder) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return cuisineOrder.map((k) => this[k]);
-  }
 }
-
-const cuisineOrder = fieldOrder(new Cuisines());
 
 /**
  * The home answer's "data". Every part may be missing: a missing or null key

@@ -1,12 +1,11 @@
-import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { firstPresent, flag, intOrText, realOrText, strictInt, text, type JsonMap } from '../../../data/read';
 
 /**
  * One restaurant row, as the home answer, the restaurant list and page, the
  * main-category section and the cart carry it. Field names are the server's keys.
  */
-export class Restaurants extends Equatable {
+export class Restaurants extends FieldRecord {
   readonly id: number = 0;
   readonly logo: string = '';
   readonly cover_image: string = '';
@@ -94,21 +93,4 @@ export class Restaurants extends Equatable {
       is_sponsored: flag(m, firstPresent(m, 'is_sponsored_active', 'isSponsored', 'is_sponsored')),
     });
   }
-
-  /** The 36 keys in order; the sponsored flag always under "is_sponsored". */
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
-
-const order = fieldOrder(new Restaurants());

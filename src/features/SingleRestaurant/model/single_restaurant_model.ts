@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/equality';
-import { fieldOrder, type FieldsOf } from '../../../data/record_fields';
+import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { intOrText, list, money, object, strictInt, text, type JsonMap } from '../../../data/read';
 import { Restaurants } from '../../HomeData/model/restaurant_model';
 
@@ -9,7 +9,7 @@ import { Restaurants } from '../../HomeData/model/restaurant_model';
  * Prices are amounts of money and keep their decimals (12.5 stays 12.5);
  * ids and counts are whole numbers from a number or a numeric text.
  */
-export class Products extends Equatable {
+export class Products extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   /** Relative to the image root. */
@@ -58,29 +58,13 @@ export class Products extends Equatable {
       size: text(m, 'size'),
     });
   }
-
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of order) out[k] = this[k];
-    return out;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return order.map((k) => this[k]);
-  }
 }
-
-const order = fieldOrder(new Products());
 
 /**
  * One category of a restaurant's menu with its dishes (a namesake of the
  * home data's category record, read by stricter rules).
  */
-export class Categories extends Equatable {
+export class Categories extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   readonly status: string = '';
@@ -111,23 +95,12 @@ export class Categories extends Equatable {
     });
   }
 
-  toMap(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of categoryOrder) out[k] = this[k];
+  override toMap(): Record<string, unknown> {
+    const out = this.fieldMap();
     out.products = this.products.map((p) => p.toMap());
     return out;
   }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props(): readonly unknown[] {
-    return categoryOrder.map((k) => this[k]);
-  }
 }
-
-const categoryOrder = fieldOrder(new Categories());
 
 /** One restaurant's page: the restaurant row and its menu's categories, in the server's order. */
 export class RestaurantDetailsModel extends Equatable {
