@@ -49,6 +49,20 @@ describe('CustomImage views', () => {
     },
   );
 
+  it('keeps a lazy picture in its still grey box, the same element once it has loaded', () => {
+    const { container } = render(<CustomImage path="https://x.test/a.png" width={92} height={92} lazy />);
+    const picture = img(container);
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture.parentElement).toHaveClass('custom-image__still');
+    expect(picture.parentElement).toHaveStyle({ width: '92px', height: '92px' });
+    expect(screen.queryByTestId('image-loading')).not.toBeInTheDocument();
+    fireEvent.load(picture);
+    // Rebuilding the picture would lay it out and fetch it again in a long list.
+    expect(img(container)).toBe(picture);
+    expect(picture.parentElement).not.toHaveClass('custom-image__still');
+    expect(picture.parentElement).toHaveStyle({ width: '92px', height: '92px' });
+  });
+
   it('shows the error box in the given size when a network picture fails', () => {
     const { container } = render(<CustomImage path="https://x.test/a.png" width={120} height={80} />);
     fireEvent.error(img(container));

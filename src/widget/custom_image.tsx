@@ -94,9 +94,13 @@ function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: C
     img
   );
   // A long list would run one sweep per picture; its pictures wait in a still grey box instead.
-  if (state === 'loading' && lazy) {
+  // The box stays when the picture arrives, so the picture is not rebuilt and nothing is laid out again.
+  if (lazy) {
     return (
-      <span className="custom-image__pending custom-image__still" style={sizeStyle}>
+      <span
+        className={state === 'loading' ? 'custom-image__pending custom-image__still' : 'custom-image__pending'}
+        style={sizeStyle}
+      >
         {picture}
       </span>
     );

@@ -8,13 +8,24 @@ export interface CircularProgressProps {
   readonly size?: Length;
   /** 0 to 1 draws that share of the ring still; none spins. */
   readonly value?: number;
+  /**
+   * Spins a fixed arc instead of a growing one: a turn alone runs off the main
+   * thread, so the spinner costs nothing while the page works beside it.
+   */
+  readonly turnOnly?: boolean;
 }
 
 const radius = 20;
 const circumference = 2 * Math.PI * radius;
 
 /** The theme's circular progress indicator. */
-export function CircularProgress({ color, strokeWidth = 4, size = 36, value }: CircularProgressProps) {
+export function CircularProgress({
+  color,
+  strokeWidth = 4,
+  size = 36,
+  value,
+  turnOnly = false,
+}: CircularProgressProps) {
   const determinate = value !== undefined;
   const style = {
     width: px(size),
@@ -25,7 +36,13 @@ export function CircularProgress({ color, strokeWidth = 4, size = 36, value }: C
   const scale = 48 / (typeof size === 'number' ? size : 36);
   return (
     <span
-      className={determinate ? 'circular-progress' : 'circular-progress circular-progress--spin'}
+      className={
+        determinate
+          ? 'circular-progress'
+          : turnOnly
+            ? 'circular-progress circular-progress--turn'
+            : 'circular-progress circular-progress--spin'
+      }
       style={style}
       role="progressbar"
       aria-valuemin={determinate ? 0 : undefined}

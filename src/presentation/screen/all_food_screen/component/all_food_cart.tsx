@@ -33,7 +33,7 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
           <span className="food-card__rating">
             <CustomText text={`(${food.reviews_count})`} fontSize={12} color="#64748b" maxLines={1} />
             <CustomText text={food.reviews_avg_rating} fontSize={12} maxLines={1} />
-            <CustomImage path="assets/icons/Star.svg" width={14} height={14} fit="contain" />
+            <Star />
           </span>
           <CustomText
             text={Utils.formatAmount(context, food.offer_price)}
@@ -65,6 +65,15 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
     </div>
   );
 });
+
+/** The rating star, drawn inline: a picture per card would be fetched and drawn as its own document. */
+function Star() {
+  return (
+    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 2.8l2.8 5.7 6.3.9-4.6 4.4 1.1 6.2L12 17.1 6.4 20l1.1-6.2L2.9 9.4l6.3-.9z" fill="#C4A574" />
+    </svg>
+  );
+}
 
 function Heart({ filled }: { filled: boolean }) {
   return (

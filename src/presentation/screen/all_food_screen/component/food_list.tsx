@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { sh } from '../../../../core/scaling';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
+import { rowsOnScreen, rowsToDraw, sameSpan, type RowSpan } from '../../../../utils/row_window';
 import { LoadingWidget } from '../../../../widget/loading_widget';
 import { AllFoodCart, foodCardHeight } from './all_food_cart';
 
@@ -8,20 +9,14 @@ import { AllFoodCart, foodCardHeight } from './all_food_cart';
 const gap = 12;
 /** Cards drawn beyond each edge of the screen, so a fling shows no blank rows. */
 const overscan = 3;
+/** Until the list is measured, it is taken as one design screen tall. */
+const fallbackHeight = 812;
 
-interface Window {
-  readonly first: number;
-  readonly last: number;
-}
+const spanOf = (el: HTMLElement, pitch: number): RowSpan =>
+  rowsOnScreen(el.scrollTop, el.clientHeight || fallbackHeight, pitch);
 
-function windowAt(el: HTMLElement | null, pitch: number, count: number): Window {
-  const top = el?.scrollTop ?? 0;
-  const height = el?.clientHeight || 812;
-  return {
-    first: Math.max(0, Math.floor(top / pitch) - overscan),
-    last: Math.min(count, Math.ceil((top + height) / pitch) + overscan),
-  };
-}
+// The same span keeps the state, so a scroll within a row draws nothing again.
+const keepOrTake = (next: RowSpan) => (shown: RowSpan) => (sameSpan(shown, next) ? shown : next);
 
 export interface FoodListProps {
   readonly foods: readonly Foods[];
@@ -35,33 +30,39 @@ export interface FoodListProps {
  * The results, one card per dish, 12 apart. Only the cards near the screen
  * are drawn, over a spacer as tall as the whole list, so appending a page to
  * a long list costs what a short one does.
+ *
+ * The rows drawn follow from the rows on screen and the dish count in the
+ * same render: an appended page is drawn in one pass, with no layout read
+ * after it lands.
  */
 export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListProps) {
   const pitch = sh(foodCardHeight) + gap;
-  const [range, setRange] = useState<Window>(() => windowAt(null, pitch, foods.length));
-  const latest = useRef({ pitch, count: foods.length });
-  useEffect(() => {
-    latest.current = { pitch, count: foods.length };
-  });
+  const [onScreen, setOnScreen] = useState<RowSpan>(() => rowsOnScreen(0, fallbackHeight, pitch));
 
-  // A new page can widen the window without a scroll.
-  useEffect(() => {
-    setRange(windowAt(scrollRef.current, pitch, foods.length));
-  }, [foods.length, pitch, scrollRef]);
+  // The real height, once, before the first paint.
+  useLayoutEffect(() => {
+    if (scrollRef.current) setOnScreen(keepOrTake(spanOf(scrollRef.current, pitch)));
+  }, [pitch, scrollRef]);
 
   const handleScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
-    const next = windowAt(el, latest.current.pitch, latest.current.count);
-    setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    setOnScreen(keepOrTake(spanOf(el, pitch)));
     onScroll(el);
   };
 
+  const drawn = rowsToDraw(onScreen, foods.length, overscan);
+  const rowHeight = pitch - gap;
   const cards = [];
-  for (let i = range.first; i < Math.min(range.last, foods.length); i++) {
+  for (let i = drawn.first; i < drawn.last; i++) {
     const food = foods[i];
     cards.push(
-      <li key={`${i}:${food.id}`} className="food-list__row" style={{ top: i * pitch }} aria-posinset={i + 1}>
+      <li
+        key={`${i}:${food.id}`}
+        className="food-list__row"
+        style={{ top: i * pitch, height: rowHeight }}
+        aria-posinset={i + 1}
+      >
         <AllFoodCart food={food} />
       </li>,
     );
@@ -78,7 +79,8 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
       </ul>
       {loadingMore && (
         <div className="food-list__more">
-          <LoadingWidget />
+          {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
+          <LoadingWidget turnOnly />
         </div>
       )}
     </div>
