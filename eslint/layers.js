@@ -1,8 +1,10 @@
 // The project's layer rules that need real paths: a feature reaches into
 // another feature only through the records both share.
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const featuresRoot = path.resolve('src/features');
+// From this file, so the rule holds whatever folder ESLint runs in.
+const featuresRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/features');
 
 /**
  * Files of one feature that the others may import: records the features
