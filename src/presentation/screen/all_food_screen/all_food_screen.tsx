@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useBuildContext } from '../../../core/build_context';
 import { useBlocListener, useBlocState, useRead } from '../../../core/react_bindings';
 import {
@@ -32,10 +32,7 @@ export const searchDebounceMs = 700;
 export default function AllFoodScreen() {
   const allFoodCubit = useRead(AllFoodCubit);
   const hCubit = useRead(HomeDataCubit);
-  const state = useBlocState(allFoodCubit);
   const context = useBuildContext();
-  const t = useT();
-  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void allFoodCubit.getAllFood();
@@ -54,67 +51,90 @@ export default function AllFoodScreen() {
     { when: (previous, current) => previous.allFoodState !== current.allFoodState },
   );
 
+  const onRefresh = useCallback(async () => {
+    allFoodCubit.initPage();
+    await allFoodCubit.getAllFood();
+  }, [allFoodCubit]);
+
+  // Only the results follow the fetch state: the bar and the frame around them stay as drawn.
+  return (
+    <div className="all-food" data-testid="all-food-screen">
+      <AllFoodBar />
+      <div className="all-food__body">
+        <PageRefresh onRefresh={onRefresh}>
+          <div className="all-food__content">
+            <AllFoodResults />
+          </div>
+        </PageRefresh>
+      </div>
+    </div>
+  );
+}
+
+const AllFoodBar = memo(function AllFoodBar() {
+  const context = useBuildContext();
+  const t = useT();
+  return (
+    <CustomAppBar
+      title={t('Browse Foods')}
+      actions={[
+        <button
+          key="filter"
+          type="button"
+          className="plain-button all-food__filter"
+          aria-label={t('Filter & Sort')}
+          style={{ backgroundColor: withOpacity(AppColors.teal, 8) }}
+          onClick={() => void openFilterSheet(context.navigator, false)}
+        >
+          <CustomImage path="assets/icons/filter_icon.svg" width={22} height={22} fit="contain" />
+        </button>,
+      ]}
+    />
+  );
+});
+
+/** The part of the page that follows the fetch state. */
+function AllFoodResults() {
+  const allFoodCubit = useRead(AllFoodCubit);
+  const state = useBlocState(allFoodCubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
   // The far end of the list, not its start, asks for the next page.
-  const onScroll = (el: HTMLDivElement) => {
-    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (atEnd && el.scrollTop > 0 && !allFoodCubit.state.isListEmpty) void allFoodCubit.getAllFood();
-  };
+  const onScroll = useCallback(
+    (el: HTMLDivElement) => {
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (atEnd && el.scrollTop > 0 && !allFoodCubit.state.isListEmpty) void allFoodCubit.getAllFood();
+    },
+    [allFoodCubit],
+  );
 
   const fetchState = state.allFoodState;
-  let body;
   if (fetchState instanceof AllFoodError) {
-    body = (
+    return (
       <div className="all-food__message">
         <FetchErrorText text={fetchState.message} />
       </div>
     );
-  } else if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded) {
-    body = <LoadFoodData foods={fetchState.foods} scrollRef={scrollRef} onScroll={onScroll} />;
-  } else if (fetchState instanceof AllFoodLoading) {
+  }
+  if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded) {
+    return <LoadFoodData foods={fetchState.foods} scrollRef={scrollRef} onScroll={onScroll} />;
+  }
+  if (fetchState instanceof AllFoodLoading) {
     // A new search gives way to the spinner; a further page keeps the list and its place.
-    body =
-      state.initialPage === 1 ? (
-        <LoadingWidget />
-      ) : (
-        <LoadFoodData foods={allFoodCubit.foods} scrollRef={scrollRef} onScroll={onScroll} loadingMore />
-      );
-  } else if (fetchState instanceof AllFoodInitial) {
-    body = (
+    return state.initialPage === 1 ? (
+      <LoadingWidget />
+    ) : (
+      <LoadFoodData foods={allFoodCubit.foods} scrollRef={scrollRef} onScroll={onScroll} loadingMore />
+    );
+  }
+  if (fetchState instanceof AllFoodInitial) {
+    return (
       <div className="all-food__message">
         <FetchErrorText text="حدث خطأ ما" />
       </div>
     );
   }
-
-  return (
-    <div className="all-food" data-testid="all-food-screen">
-      <CustomAppBar
-        title={t('Browse Foods')}
-        actions={[
-          <button
-            key="filter"
-            type="button"
-            className="plain-button all-food__filter"
-            aria-label={t('Filter & Sort')}
-            style={{ backgroundColor: withOpacity(AppColors.teal, 8) }}
-            onClick={() => void openFilterSheet(context.navigator, false)}
-          >
-            <CustomImage path="assets/icons/filter_icon.svg" width={22} height={22} fit="contain" />
-          </button>,
-        ]}
-      />
-      <div className="all-food__body">
-        <PageRefresh
-          onRefresh={async () => {
-            allFoodCubit.initPage();
-            await allFoodCubit.getAllFood();
-          }}
-        >
-          <div className="all-food__content">{body}</div>
-        </PageRefresh>
-      </div>
-    </div>
-  );
+  return null;
 }
 
 interface LoadFoodDataProps {
@@ -126,6 +146,23 @@ interface LoadFoodDataProps {
 
 /** The search field above the results. */
 export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }: LoadFoodDataProps) {
+  const t = useT();
+  return (
+    <div className="load-food">
+      <SearchField />
+      {foods.length === 0 && !loadingMore ? (
+        <div className="all-food__message">
+          <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
+        </div>
+      ) : (
+        <FoodList foods={foods} scrollRef={scrollRef} loadingMore={loadingMore} onScroll={onScroll} />
+      )}
+    </div>
+  );
+}
+
+// Takes no props: a page landing or a page asked for leaves the field alone.
+const SearchField = memo(function SearchField() {
   const allFoodCubit = useRead(AllFoodCubit);
   const t = useT();
   // The field shows the running search each time the list is built again.
@@ -146,29 +183,18 @@ export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }
   };
 
   return (
-    <div className="load-food">
-      <div className="load-food__search">
-        <TextField
-          type="search"
-          value={text}
-          aria-label={t('Search food...')}
-          onChange={(e) => onSearchChanged(e.target.value)}
-          decoration={{
-            variant: 'theme',
-            hintText: t('Search food...'),
-            prefixIcon: (
-              <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />
-            ),
-          }}
-        />
-      </div>
-      {foods.length === 0 && !loadingMore ? (
-        <div className="all-food__message">
-          <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
-        </div>
-      ) : (
-        <FoodList foods={foods} scrollRef={scrollRef} loadingMore={loadingMore} onScroll={onScroll} />
-      )}
+    <div className="load-food__search">
+      <TextField
+        type="search"
+        value={text}
+        aria-label={t('Search food...')}
+        onChange={(e) => onSearchChanged(e.target.value)}
+        decoration={{
+          variant: 'theme',
+          hintText: t('Search food...'),
+          prefixIcon: <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />,
+        }}
+      />
     </div>
   );
-}
+});

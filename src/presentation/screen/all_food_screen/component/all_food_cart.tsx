@@ -1,19 +1,17 @@
 import { memo } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
-import { cssH, cssW } from '../../../../utils/spacing';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
-import { CustomText } from '../../../../widget/custom_text';
+import '../../../../widget/widgets.css';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { useHeart } from '../../wishlist/components/use_heart';
 import './all_food_cart.css';
 
-/** Design height of one card; the list lays its rows out by it. */
+/** Design height of one card (also in its stylesheet); the list lays its rows out by it. */
 export const foodCardHeight = 112;
-const pictureSize = 92;
 
 /** One dish of the search results: name, rating and price beside its picture and heart. */
 export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) {
@@ -21,29 +19,30 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
   const heart = useHeart(food.id);
 
   return (
-    <div className="food-card" dir="ltr" style={{ height: cssH(foodCardHeight) }}>
+    <div className="food-card" dir="ltr">
       <button
         type="button"
         className="plain-button food-card__open"
         aria-label={food.name}
         onClick={() => void context.navigator.pushNamed(RouteNames.productDetailsScreen, food.id)}
       >
+        {/* Texts styled by shared classes, not each by its own inline style: a new page restyles less. */}
         <span className="food-card__texts">
-          <CustomText text={food.name} fontSize={15} fontWeight={700} maxLines={2} lineHeight={1.3} />
+          <span className="custom-text custom-text--wrap food-card__text food-card__name">{food.name}</span>
           <span className="food-card__rating">
-            <CustomText text={`(${food.reviews_count})`} fontSize={12} color="#64748b" maxLines={1} />
-            <CustomText text={food.reviews_avg_rating} fontSize={12} maxLines={1} />
+            <span className="custom-text custom-text--line food-card__text food-card__count">
+              {`(${food.reviews_count})`}
+            </span>
+            <span className="custom-text custom-text--line food-card__text food-card__avg">
+              {food.reviews_avg_rating}
+            </span>
             <Star />
           </span>
-          <CustomText
-            text={Utils.formatAmount(context, food.offer_price)}
-            fontSize={15}
-            fontWeight={700}
-            color={argb(AppColors.teal)}
-            maxLines={1}
-          />
+          <span className="custom-text custom-text--line food-card__text food-card__price">
+            {Utils.formatAmount(context, food.offer_price)}
+          </span>
         </span>
-        <span className="food-card__picture" style={{ width: cssW(pictureSize), height: cssW(pictureSize) }}>
+        <span className="food-card__picture">
           <CustomImage
             path={RemoteUrls.resolveImage(food.image)}
             width="100%"

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type RefObject } from 'react';
 import { sh } from '../../../../core/scaling';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { rowsOnScreen, rowsToDraw, sameSpan, type RowSpan } from '../../../../utils/row_window';
@@ -52,9 +52,32 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
   };
 
   const drawn = rowsToDraw(onScreen, foods.length, overscan);
+
+  return (
+    <div ref={scrollRef} className="food-list" data-testid="food-list" onScroll={handleScroll}>
+      <Rows foods={foods} first={drawn.first} last={drawn.last} pitch={pitch} />
+      {loadingMore && (
+        <div className="food-list__more">
+          {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
+          <LoadingWidget turnOnly />
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface RowsProps {
+  readonly foods: readonly Foods[];
+  readonly first: number;
+  readonly last: number;
+  readonly pitch: number;
+}
+
+// Apart from the spinner below it: asking for a page leaves the rows as they are.
+const Rows = memo(function Rows({ foods, first, last, pitch }: RowsProps) {
   const rowHeight = pitch - gap;
   const cards = [];
-  for (let i = drawn.first; i < drawn.last; i++) {
+  for (let i = first; i < last; i++) {
     const food = foods[i];
     cards.push(
       <li
@@ -67,22 +90,13 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
       </li>,
     );
   }
-
   return (
-    <div ref={scrollRef} className="food-list" data-testid="food-list" onScroll={handleScroll}>
-      <ul
-        className="food-list__space"
-        style={{ height: Math.max(0, foods.length * pitch - gap) }}
-        data-count={foods.length}
-      >
-        {cards}
-      </ul>
-      {loadingMore && (
-        <div className="food-list__more">
-          {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
-          <LoadingWidget turnOnly />
-        </div>
-      )}
-    </div>
+    <ul
+      className="food-list__space"
+      style={{ height: Math.max(0, foods.length * pitch - gap) }}
+      data-count={foods.length}
+    >
+      {cards}
+    </ul>
   );
-}
+});
