@@ -1,6 +1,7 @@
 import { Equatable } from '../../../core/equality';
 import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
-import { intOrText, listIfList, looseText, money, strictInt, text, type JsonMap } from '../../../data/read';
+import { intOrText, listIfList, looseText, type JsonMap } from '../../../data/read';
+import { dishFields } from '../../SingleRestaurant/model/single_restaurant_model';
 
 /** One add-on offered with a dish. Its price stays the server's text ("10.5" as sent). */
 export class FeatureAddons extends Equatable {
@@ -66,23 +67,8 @@ export class FeaturedProducts extends FieldRecord {
   /** "id" must be a JSON integer and every text key a JSON string, else the read fails. */
   static fromMap(m: JsonMap): FeaturedProducts {
     return new FeaturedProducts({
-      id: strictInt(m, 'id'),
-      slug: text(m, 'slug'),
-      image: text(m, 'image'),
-      category_id: intOrText(m, 'category_id'),
-      restaurant_id: intOrText(m, 'restaurant_id'),
-      price: money(m, 'price'),
-      offer_price: money(m, 'offer_price'),
-      status: text(m, 'status'),
+      ...dishFields(m, intOrText),
       addons: listIfList(m, 'addons', FeatureAddons.fromMap),
-      created_at: text(m, 'created_at'),
-      updated_at: text(m, 'updated_at'),
-      is_featured: text(m, 'is_featured'),
-      reviews_avg_rating: text(m, 'reviews_avg_rating'),
-      reviews_count: intOrText(m, 'reviews_count'),
-      name: text(m, 'name'),
-      short_description: text(m, 'short_description'),
-      size: text(m, 'size'),
     });
   }
 

@@ -3,13 +3,38 @@ import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
 import { intOrText, list, money, object, strictInt, text, type JsonMap } from '../../../data/read';
 import { Restaurants } from '../../HomeData/model/restaurant_model';
 
+/** Reads a whole number the way a record of the dish row wants it. */
+export type WholeRule = (m: JsonMap, key: string) => number;
+
 /**
- * One dish row of a restaurant's menu, also the dish of an order's item and
- * of the panel's stored-dish answer. The same keys as the search's `Foods`.
- * Prices are amounts of money and keep their decimals (12.5 stays 12.5);
- * ids and counts are whole numbers from a number or a numeric text.
+ * The keys every dish record reads alike: the menu's `Products`, the search's
+ * `Foods` and the home's `FeaturedProducts`. "id" must be a JSON integer and
+ * a text key holding another kind fails the read; prices are amounts of money
+ * and keep their decimals (12.5 stays 12.5); `whole` reads ids and counts.
  */
-export class Products extends FieldRecord {
+export function dishFields(m: JsonMap, whole: WholeRule) {
+  return {
+    id: strictInt(m, 'id'),
+    slug: text(m, 'slug'),
+    image: text(m, 'image'),
+    category_id: whole(m, 'category_id'),
+    restaurant_id: whole(m, 'restaurant_id'),
+    price: money(m, 'price'),
+    offer_price: money(m, 'offer_price'),
+    status: text(m, 'status'),
+    created_at: text(m, 'created_at'),
+    updated_at: text(m, 'updated_at'),
+    is_featured: text(m, 'is_featured'),
+    reviews_avg_rating: text(m, 'reviews_avg_rating'),
+    reviews_count: whole(m, 'reviews_count'),
+    name: text(m, 'name'),
+    short_description: text(m, 'short_description'),
+    size: text(m, 'size'),
+  };
+}
+
+/** The 17 keys of a dish row, in order; `Products` and `Foods` differ only in how they read them. */
+export abstract class DishRow extends FieldRecord {
   readonly id: number = 0;
   readonly slug: string = '';
   /** Relative to the image root. */
@@ -17,6 +42,7 @@ export class Products extends FieldRecord {
   readonly category_id: number = 0;
   readonly restaurant_id: number = 0;
   readonly price: number = 0;
+  /** The price the pages show (and the search sorts by). */
   readonly offer_price: number = 0;
   readonly status: string = '';
   readonly addon_items: string = '';
@@ -31,32 +57,19 @@ export class Products extends FieldRecord {
   /** The sizes as the server sends them: a text holding a JSON object of size name to price. */
   readonly size: string = '';
 
-  constructor(fields: FieldsOf<Products> = {}) {
+  constructor(fields: FieldsOf<DishRow> = {}) {
     super();
     Object.assign(this, fields);
   }
+}
 
-  /** A text key holding another kind, or an "id" that is no JSON integer, fails the read. */
+/**
+ * One dish row of a restaurant's menu, also the dish of an order's item and
+ * of the panel's stored-dish answer; ids and counts from a number or a numeric text.
+ */
+export class Products extends DishRow {
   static fromMap(m: JsonMap): Products {
-    return new Products({
-      id: strictInt(m, 'id'),
-      slug: text(m, 'slug'),
-      image: text(m, 'image'),
-      category_id: intOrText(m, 'category_id'),
-      restaurant_id: intOrText(m, 'restaurant_id'),
-      price: money(m, 'price'),
-      offer_price: money(m, 'offer_price'),
-      status: text(m, 'status'),
-      addon_items: text(m, 'addon_items'),
-      created_at: text(m, 'created_at'),
-      updated_at: text(m, 'updated_at'),
-      is_featured: text(m, 'is_featured'),
-      reviews_avg_rating: text(m, 'reviews_avg_rating'),
-      reviews_count: intOrText(m, 'reviews_count'),
-      name: text(m, 'name'),
-      short_description: text(m, 'short_description'),
-      size: text(m, 'size'),
-    });
+    return new Products({ ...dishFields(m, intOrText), addon_items: text(m, 'addon_items') });
   }
 }
 
