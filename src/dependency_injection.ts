@@ -31,6 +31,7 @@ import {
   singleRestaurantServices,
 } from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
+import { subscriptionHolders, subscriptionServices } from './features/Subscription/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
@@ -76,7 +77,8 @@ export class DInjector {
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
       ...changeProfilePassServices,
-      // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
+      ...subscriptionServices,
+      // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...splashServices,
       ...privacyPolicyServices,
@@ -110,7 +112,8 @@ export class DInjector {
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
       changeProfilePassHolder,
-      // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
+      ...subscriptionHolders,
+      // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
       splashHolder,

@@ -13,6 +13,11 @@ export function bearerHeaders(token: string): HeaderSet {
   };
 }
 
+/** The card checkout's link: a GET whose answer is JSON. */
+export function bearerAcceptHeaders(token: string): HeaderSet {
+  return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+}
+
 /** The panel's order-status change, whose body is form fields. */
 export function bearerFormHeaders(token: string): HeaderSet {
   return {

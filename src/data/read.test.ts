@@ -3,6 +3,7 @@ import { decodeJson } from './json';
 import {
   flag,
   intOrNone,
+  intOrParsedText,
   intOrText,
   JsonReadError,
   firstPresent,
@@ -19,6 +20,7 @@ import {
   parsedRealStrict,
   realOrText,
   roundedReal,
+  strictFlag,
   strictInt,
   text,
   type JsonMap,
@@ -71,6 +73,8 @@ describe.each([
   ['flag', flag, [false, false, false, false, false, true, true, true, false, true, false, false]],
   ['money', money, [0, 0, 0, 0, 25, 25, 12, 12.5, 12.5, 0, 0, 0]],
   ['roundedReal', roundedReal, [0, 0, ERR, ERR, 25, 25, 12, 13, 13, ERR, 0, ERR]],
+  ['intOrParsedText', intOrParsedText, [0, 0, 0, 0, 25, 25, ERR, ERR, 0, ERR, 0, ERR]],
+  ['strictFlag', strictFlag, [false, false, ERR, ERR, ERR, ERR, ERR, ERR, ERR, true, ERR, ERR]],
 ] as const)('%s', (_name, rule, expected) => {
   it.each(inputs.map((json, i) => [json ?? '(missing)', json, expected[i]] as const))(
     '%s',

@@ -105,6 +105,15 @@ export function parsedIntStrict(m: JsonMap, key: string): number {
   return n;
 }
 
+/** *integer or parsed text*: a JSON integer as it is, a text read as a whole number (0 when it is none); any other kind is a format error. */
+export function intOrParsedText(m: JsonMap, key: string): number {
+  if (absent(m, key)) return 0;
+  const v = m[key];
+  if (typeof v === 'string') return parseWhole(v) ?? 0;
+  if (!isJsonInteger(m, key)) throw bad(key, 'an integer or a text', v);
+  return v as number;
+}
+
 /** *real or text*: a JSON number as it is, else its text form as a real; 0 otherwise. */
 export function realOrText(m: JsonMap, key: string): number {
   if (absent(m, key)) return 0;
@@ -131,6 +140,14 @@ export function flag(m: JsonMap, key: string): boolean {
   if (typeof v === 'number') return v !== 0;
   const t = formOf(m, key).toLowerCase();
   return t === '1' || t === 'true' || t === 'yes';
+}
+
+/** *strict flag*: a JSON boolean; false when absent; any other kind is a format error. */
+export function strictFlag(m: JsonMap, key: string): boolean {
+  if (absent(m, key)) return false;
+  const v = m[key];
+  if (typeof v !== 'boolean') throw bad(key, 'a boolean', v);
+  return v;
 }
 
 /**
@@ -218,9 +235,11 @@ export const read = {
   intOrNone,
   parsedInt,
   parsedIntStrict,
+  intOrParsedText,
   realOrText,
   parsedRealStrict,
   flag,
+  strictFlag,
   money,
   roundedReal,
   firstPresent,

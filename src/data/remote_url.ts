@@ -93,6 +93,26 @@ export class RemoteUrls {
     return `${apiBase()}dashboard/reviews`;
   }
 
+  // Cash and bank orders.
+  static get cashPayment() {
+    return `${apiBase()}payment/cash`;
+  }
+  static get bankPayment() {
+    return `${apiBase()}payment/bank`;
+  }
+  /**
+   * The card gateways' callback pages on the server's own root: the only
+   * addresses a card checkout's outcome is read from.
+   */
+  static get cardCallbacks(): Readonly<Record<'success' | 'failure' | 'cancel', readonly string[]>> {
+    const root = serverRoot();
+    return {
+      success: [`${root}payment-api/stripe-success`, `${root}payment-api/fawaterak-success`],
+      failure: [`${root}payment-api/stripe-failed`, `${root}payment-api/fawaterak-failed`],
+      cancel: [`${root}payment-api/stripe-cancel`, `${root}payment-api/fawaterak-cancel`],
+    };
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;

@@ -36,6 +36,8 @@ export interface ApiRequest {
   readonly multipart?: MultipartBody;
   /** False for an answer never to be logged whole: only its status and size are. */
   readonly logBody?: boolean;
+  /** What the log shows in place of an address whose query holds the customer's choices. */
+  readonly logAddress?: string;
 }
 
 function bodyOf(request: ApiRequest): HttpBody | undefined {
@@ -72,7 +74,7 @@ export function send(client: HttpClient, request: ApiRequest): Promise<unknown> 
   return NetworkParser.callClientWithCatchException(
     async () => {
       const url = addressOf(request);
-      log.debug(`${request.method} url: `, url);
+      log.debug(`${request.method} url: `, request.logAddress ?? url);
       return client.send({
         method: request.method,
         url,

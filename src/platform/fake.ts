@@ -6,6 +6,7 @@ import { FakeOrientationLock } from './orientation/orientation';
 import type { PlatformServices } from './platform';
 import { FakeScreen } from './screen/screen';
 import { FakeKeyValueStore } from './store/fake';
+import { FakeWebView } from './web_view/fake';
 
 export interface FakePlatform extends PlatformServices {
   readonly store: FakeKeyValueStore;
@@ -15,6 +16,7 @@ export interface FakePlatform extends PlatformServices {
   readonly backKey: FakeBackKey;
   readonly screen: FakeScreen;
   readonly imagePicker: FakeImagePicker;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePlatform(initialStore?: Record<string, string>): FakePlatform {
@@ -30,5 +32,6 @@ export function createFakePlatform(initialStore?: Record<string, string>): FakeP
     backKey: new FakeBackKey(),
     screen: new FakeScreen(),
     imagePicker: new FakeImagePicker(),
+    webView: new FakeWebView(),
   };
 }

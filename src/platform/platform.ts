@@ -10,6 +10,8 @@ import { BrowserOrientationLock, type OrientationLock } from './orientation/orie
 import { BrowserScreen, type Screen } from './screen/screen';
 import { openBrowserKeyValueStore } from './store/browser';
 import type { OpenKeyValueStore } from './store/key_value_store';
+import { FrameWebView } from './web_view/browser';
+import type { WebView } from './web_view/web_view';
 
 /** The device services the app uses; one implementation set per platform. */
 export interface PlatformServices {
@@ -21,6 +23,8 @@ export interface PlatformServices {
   readonly backKey: BackKey;
   readonly screen: Screen;
   readonly imagePicker: ImagePicker;
+  /** The card checkout's embedded page. */
+  readonly webView: WebView;
 }
 
 function browserServices(): PlatformServices {
@@ -32,18 +36,20 @@ function browserServices(): PlatformServices {
     backKey: new BrowserBackKey(),
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
+    webView: new FrameWebView(),
   };
 }
 
 async function nativeServices(): Promise<PlatformServices> {
   // Loaded only on the device, so the browser build does not carry the plugins.
-  const [store, httpMod, conn, orient, back, picker] = await Promise.all([
+  const [store, httpMod, conn, orient, back, picker, web] = await Promise.all([
     import('./store/capacitor'),
     import('./http/capacitor'),
     import('./connectivity/capacitor'),
     import('./orientation/capacitor'),
     import('./back_key/capacitor'),
     import('./image_picker/capacitor'),
+    import('./web_view/capacitor'),
   ]);
   return {
     openStore: store.openCapacitorKeyValueStore,
@@ -53,6 +59,7 @@ async function nativeServices(): Promise<PlatformServices> {
     backKey: new back.CapacitorBackKey(),
     screen: new BrowserScreen(),
     imagePicker: new picker.CapacitorImagePicker(),
+    webView: new web.InAppBrowserWebView(),
   };
 }
 
