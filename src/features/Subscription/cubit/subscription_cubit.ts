@@ -40,10 +40,14 @@ export const uncheckedMessage = 'We could not check your orders. Please try agai
 export const unknownOutcomeMessage =
   'We could not tell whether your order was placed. Please check My Orders.';
 
-/** A refusal the server gave for sure; anything else (no answer, a time-out, an unreadable one) may have stored the order. */
+/**
+ * A refusal the server gave for sure. Anything else may have stored the
+ * order: no answer, a time-out, a server error, or an answer that could not
+ * be read (422 outside a validation refusal).
+ */
 function surelyNotPlaced(f: Failure): boolean {
   if (f instanceof InvalidAuthData) return true;
-  return f.statusCode >= 400 && f.statusCode < 500 && f.statusCode !== 408;
+  return f.statusCode >= 400 && f.statusCode < 500 && f.statusCode !== 408 && f.statusCode !== 422;
 }
 
 /**
