@@ -1,3 +1,4 @@
+import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
@@ -14,7 +15,12 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  cart: CartSeed;
 }
+
+// DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
+const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
+const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
 
 export const seed: Seed = {
   home: homeSeed,
@@ -22,6 +28,7 @@ export const seed: Seed = {
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
-  catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
+  catalogue,
   reviews: reviewsSeed,
+  cart: withBigCart(bigCart, catalogue),
 };
