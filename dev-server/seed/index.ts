@@ -2,6 +2,7 @@ import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
@@ -14,14 +15,19 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  orders: OrdersSeed;
 }
+
+const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
 
 export const seed: Seed = {
   home: homeSeed,
-  auth: customerSeed,
+  // DEV_BIG_ORDERS=500 adds bench@example.com (Password1) with that many orders, for the orders benchmark.
+  auth: withBenchCustomer(bigOrders, customerSeed),
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
   catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
   reviews: reviewsSeed,
+  orders: withBigOrders(bigOrders, ordersSeed),
 };

@@ -92,6 +92,9 @@ export class RemoteUrls {
   static get reviews() {
     return `${apiBase()}dashboard/reviews`;
   }
+  static get orders() {
+    return `${apiBase()}dashboard/orders`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
