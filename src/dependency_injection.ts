@@ -21,6 +21,7 @@ import { getProfileHolder, getProfileServices } from './features/GetProfile/regi
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
+import { orderHolder, orderServices } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
@@ -70,6 +71,7 @@ export class DInjector {
       // RestaurantLogin:
       ...getProfileServices,
       // AddCart, GetAddress, Checkout, Order:
+      ...orderServices,
       ...wishListServices,
       ...reviewServices,
       ...allFoodServices,
@@ -105,6 +107,7 @@ export class DInjector {
       currencyHolder,
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
+      orderHolder,
       wishListHolder,
       reviewHolder,
       allFoodHolder,

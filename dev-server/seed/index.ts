@@ -3,6 +3,7 @@ import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
@@ -16,19 +17,23 @@ export interface Seed {
   catalogue: Catalogue;
   reviews: ReviewsSeed;
   cart: CartSeed;
+  orders: OrdersSeed;
 }
 
 // DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
 const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
 const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
+const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
 
 export const seed: Seed = {
   home: homeSeed,
-  auth: customerSeed,
+  // DEV_BIG_ORDERS=500 adds bench@example.com (Password1) with that many orders, for the orders benchmark.
+  auth: withBenchCustomer(bigOrders, customerSeed),
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
   catalogue,
   reviews: reviewsSeed,
   cart: withBigCart(bigCart, catalogue),
+  orders: withBigOrders(bigOrders, ordersSeed),
 };

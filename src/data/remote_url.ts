@@ -102,6 +102,9 @@ export class RemoteUrls {
   static get reviews() {
     return `${apiBase()}dashboard/reviews`;
   }
+  static get orders() {
+    return `${apiBase()}dashboard/orders`;
+  }
 
   // Cash and bank orders.
   static get cashPayment() {

@@ -1,0 +1,202 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson } from '../../src/data/json';
+import type { JsonMap } from '../../src/data/read';
+import { OrderDetails } from '../../src/features/Order/model/order_details_model';
+import { OrderModel } from '../../src/features/Order/model/order_model';
+import { catalogueSeed } from '../seed/catalogue';
+import {
+  ordersSeed,
+  placeOrder,
+  RIDE_SECONDS,
+  STAGE_SECONDS,
+  trackingPosition,
+  type SeedOrder,
+} from '../seed/orders';
+import { postForm, serveForTests } from '../test_support';
+
+const server = serveForTests();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
+  const res = await postForm(server.base, 'auth/login', { email, password });
+  return (await res.json()).data.token;
+}
+
+async function get(token: string, path: string, lang = 'ar') {
+  const res = await fetch(`${server.base}api/v1/${path}?lang_code=${lang}`, {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+    },
+  });
+  return { status: res.status, body: decodeJson(await res.text()) as JsonMap & Record<string, never> };
+}
+
+describe('GET dashboard/orders', () => {
+  it("lists only the customer's orders, newest first, readable by the app, in every status", async () => {
+    const { status, body } = await get(await signIn(), 'dashboard/orders');
+    expect(status).toBe(200);
+    const orders = (body.data as JsonMap[]).map(OrderModel.fromMap);
+    expect(orders.every((o) => o.user_id === 1)).toBe(true);
+    expect(new Set(orders.map((o) => o.order_status))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    expect(orders.filter((o) => o.order_status === 4).length).toBe(2);
+    expect(orders.map((o) => o.id)).toEqual([...orders.map((o) => o.id)].sort((a, b) => b - a));
+    // Decimals survive whether they came as numbers or as text.
+    expect(orders.some((o) => !Number.isInteger(o.total))).toBe(true);
+    expect(orders.some((o) => !Number.isInteger(o.vat))).toBe(true);
+    expect(orders.every((o) => o.restaurant?.restaurant_name)).toBe(true);
+
+    const omar = (await get(await signIn('omar@example.com', 'Password2'), 'dashboard/orders', 'en')).body;
+    const omars = (omar.data as JsonMap[]).map(OrderModel.fromMap);
+    expect(omars.length).toBeGreaterThan(1);
+    expect(omars[0].delivery_address).toBe('5 Road 9, Maadi, Cairo');
+  });
+
+  it('sends some amounts and statuses as text', async () => {
+    const rows = (await get(await signIn(), 'dashboard/orders')).body.data as JsonMap[];
+    expect(rows.some((r) => typeof r.total === 'string')).toBe(true);
+    expect(rows.some((r) => typeof r.order_status === 'string')).toBe(true);
+  });
+
+  it.each(['dashboard/orders', 'dashboard/orders/1009', 'dashboard/orders/1009/track'])(
+    'refuses %s without a valid token',
+    async (path) => {
+      expect((await get('nope', path)).status).toBe(401);
+    },
+  );
+});
+
+describe('GET dashboard/orders/:id', () => {
+  it('gives one order with its lines, dishes, add-ons and driver, in the asked language', async () => {
+    const token = await signIn();
+    const ar = OrderDetails.fromMap((await get(token, 'dashboard/orders/1012')).body.data as JsonMap);
+    expect(ar.items?.length).toBe(2);
+    const first = ar.items![0];
+    expect(first.products?.name).toBe('بيتزا مارغريتا');
+    expect(Object.keys(JSON.parse(first.size))).toEqual(['كبير']);
+    expect(first.addon_details?.map((a) => [a.price, a.quantity])).toEqual([
+      ['15', 1],
+      ['6.5', 2],
+    ]);
+    // (large 115 + 15 + 2 × 6.5) × 1
+    expect(first.total).toBe(143);
+    expect(ar.items![1].addon_details).toBeNull();
+
+    const en = OrderDetails.fromMap((await get(token, 'dashboard/orders/1009', 'en')).body.data as JsonMap);
+    expect(en.delivery_man).toBe('Mohamed El Sayed');
+    const gone = OrderDetails.fromMap((await get(token, 'dashboard/orders/1007')).body.data as JsonMap);
+    expect(gone.items?.some((i) => i.products === null)).toBe(true);
+  });
+
+  it.each([
+    ['another customer’s order', '1004'],
+    ['an unknown order', '99'],
+    ['no number', 'abc'],
+  ])('answers 404 with a message for %s', async (_, id) => {
+    const { status, body } = await get(await signIn(), `dashboard/orders/${id}`, 'en');
+    expect(status).toBe(404);
+    expect(body.message).toBe('Order not found');
+  });
+});
+
+describe('tracking', () => {
+  const seeded = (id: number) => ordersSeed.orders.find((o) => o.id === id) as SeedOrder;
+
+  it.each([
+    // status, seconds since the clock started, stage, ride
+    [1, 0, 1, null],
+    [1, STAGE_SECONDS, 2, null],
+    [1, 3 * STAGE_SECONDS, 4, 0],
+    [3, STAGE_SECONDS + RIDE_SECONDS / 2, 4, 0.5],
+    [5, 0, 5, 1],
+    [6, 100, 0, null],
+  ] as const)(
+    'an order in status %s, %s s after its clock started, is at stage %s',
+    (status, seconds, stage, ride) => {
+      const o = { ...seeded(1012), order_status: status, placed_ms: 0 };
+      expect(trackingPosition(o, seconds * 1000)).toEqual({ stage, ride });
+    },
+  );
+
+  it('moves the driver of an order on its way within seconds, until the door', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-01-14T20:00:00Z'));
+    const token = await signIn();
+    const at = async () => {
+      const { status, body } = await get(token, 'dashboard/orders/1008/track');
+      expect(status).toBe(200);
+      const data = body.data as JsonMap & { delivery_man: JsonMap; stages: JsonMap[]; customer: JsonMap };
+      return data;
+    };
+    const start = await at();
+    expect(start.delivery_stage).toBe('4');
+    expect(start.stages.filter((s) => s.done === true)).toHaveLength(3);
+    vi.setSystemTime(new Date('2025-01-14T20:00:10Z'));
+    const later = await at();
+    expect(later.delivery_man.current_latitude).not.toBe(start.delivery_man.current_latitude);
+    expect(Number(later.eta_minutes)).toBeLessThanOrEqual(Number(start.eta_minutes));
+    vi.setSystemTime(new Date('2025-01-14T20:05:00Z'));
+    const door = await at();
+    expect([door.delivery_man.current_latitude, door.delivery_man.current_longitude]).toEqual([
+      door.customer.lat,
+      door.customer.lng,
+    ]);
+  });
+
+  it('answers some orders without the data wrapper, and a canceled one with no driver', async () => {
+    const token = await signIn();
+    const bare = (await get(token, 'dashboard/orders/1009/track')).body;
+    expect(bare.data).toBeUndefined();
+    expect(bare.delivery_stage).toBe(4);
+    const canceled = (await get(token, 'dashboard/orders/1005/track', 'en')).body as JsonMap;
+    expect([canceled.delivery_man, canceled.delivery_stage_label]).toEqual([null, 'Order canceled']);
+  });
+});
+
+describe('placeOrder', () => {
+  it('adds a pending order at the top of the list with its decimals and advances from when it was placed', () => {
+    const state = { orders: structuredClone(ordersSeed) };
+    const dish = catalogueSeed.dishes[0];
+    const input = {
+      addressId: 3,
+      orderType: 'delivery',
+      instructions: 'Ring twice',
+      paymentMethod: 'cash',
+      restaurantId: dish.restaurant_id,
+      lines: [
+        {
+          product_id: dish.id,
+          size: { name: dish.sizes[0].name, price: 35 },
+          addons: [],
+          qty: 3,
+          total: 105.5,
+        },
+      ],
+      totals: {
+        subtotal: 105.5,
+        discount: 0.25,
+        coupon: '',
+        deliveryCharge: 15,
+        vat: 14.74,
+        grandTotal: 134.99,
+      },
+    };
+    const row = placeOrder(state, 2, input, 1_000_000);
+    expect(state.orders.orders[0]).toBe(row);
+    expect(row).toMatchObject({
+      customer_id: 2,
+      order_status: 1,
+      total: 105.25,
+      grand_total: 134.99,
+      placed_ms: 1_000_000,
+    });
+    expect(row.id).toBe(ordersSeed.nextOrderId);
+    expect(trackingPosition(row, 0).stage).toBe(1);
+    expect(placeOrder(state, 2, input).id).toBe(row.id + 1);
+  });
+});

@@ -1,0 +1,16 @@
+import { register, type Registration } from '../../core/container';
+import { HttpClientKey } from '../../data/service_keys';
+import { LoginBloc } from '../Login/bloc/login_bloc';
+import { OrderCubit } from './cubit/order_cubit';
+import { OrderRemoteDataSourceImpl, OrderRemoteDataSourceKey } from './remote/order_remote_data_source';
+import { OrderRepositoryImpl, OrderRepositoryKey } from './repository/order_repository';
+
+export const orderServices: readonly Registration[] = [
+  register(OrderRemoteDataSourceKey, (c) => new OrderRemoteDataSourceImpl(c.get(HttpClientKey))),
+  register(OrderRepositoryKey, (c) => new OrderRepositoryImpl(c.get(OrderRemoteDataSourceKey))),
+];
+
+export const orderHolder = register(
+  OrderCubit,
+  (c) => new OrderCubit(c.get(OrderRepositoryKey), c.get(LoginBloc)),
+);
