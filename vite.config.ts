@@ -24,6 +24,7 @@ export default defineConfig({
       },
       '/uploads': apiTarget,
       '/places': apiTarget,
+      '/payment-api': apiTarget,
     },
   },
   build: {

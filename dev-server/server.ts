@@ -101,8 +101,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
 
-    // /places/ holds the imitations of the map services; their routes live in the same router.
-    const isApi = pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/places/');
+    // /places/ holds the imitations of the map services, /payment-api/ the card checkout's pages; their routes live in the same router.
+    const isApi =
+      pathname === '/api' ||
+      pathname.startsWith('/api/') ||
+      pathname.startsWith('/places/') ||
+      pathname.startsWith('/payment-api/');
     if (pathname.startsWith('/api/v1/')) requests.record(method, pathname, url.searchParams, req.headers);
 
     const fault = faults.take(method, pathname);

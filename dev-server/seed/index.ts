@@ -4,6 +4,7 @@ import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
+import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
@@ -18,6 +19,7 @@ export interface Seed {
   reviews: ReviewsSeed;
   cart: CartSeed;
   orders: OrdersSeed;
+  payment: PaymentSlice;
 }
 
 // DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
@@ -36,4 +38,5 @@ export const seed: Seed = {
   reviews: reviewsSeed,
   cart: withBigCart(bigCart, catalogue),
   orders: withBigOrders(bigOrders, ordersSeed),
+  payment: paymentSeed,
 };

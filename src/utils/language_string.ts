@@ -309,6 +309,14 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['Restaurants', 'المطاعم'],
   ['No Sub Categories', 'لا توجد فئات فرعية'],
   ['Main Categories', 'الفئات الرئيسية'],
+  // Cash, bank and card payment.
+  ['Payment Cancelled', 'تم إلغاء الدفع'],
+  ['Payment Successful!', 'تم الدفع بنجاح!'],
+  ['Failed to load Stripe Checkout', 'تعذر تحميل صفحة الدفع'],
+  ['WebView error occurred.', 'حدث خطأ في صفحة الدفع.'],
+  ['This page cannot be opened during the payment.', 'لا يمكن فتح هذه الصفحة أثناء الدفع.'],
+  ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
+  ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

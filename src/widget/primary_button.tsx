@@ -15,6 +15,8 @@ export interface PrimaryButtonProps {
   readonly borderRadius?: number;
   readonly textColor?: string;
   readonly backgroundColor?: string;
+  /** Greyed out and not pressable (an order that must not be sent twice). */
+  readonly disabled?: boolean;
 }
 
 export function PrimaryButton({
@@ -26,6 +28,7 @@ export function PrimaryButton({
   borderRadius = 6,
   textColor = argb(AppColors.white),
   backgroundColor = argb(AppColors.teal),
+  disabled = false,
 }: PrimaryButtonProps) {
   const style: CSSProperties = {
     backgroundColor,
@@ -36,7 +39,13 @@ export function PrimaryButton({
     maxHeight: px(maximumSize.height),
   };
   return (
-    <button type="button" className="plain-button primary-button" style={style} onClick={onPressed}>
+    <button
+      type="button"
+      className="plain-button primary-button"
+      style={style}
+      onClick={onPressed}
+      disabled={disabled}
+    >
       <CustomText
         text={text}
         fontSize={fontSize}

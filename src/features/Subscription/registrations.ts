@@ -1,6 +1,7 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
+import { OrderCubit, OrderStateError } from '../Order/cubit/order_cubit';
 import { CardCheckoutCubit } from './cubit/card_checkout_cubit';
 import { SubscriptionCubit, type PlacedOrders } from './cubit/subscription_cubit';
 import {
@@ -20,13 +21,27 @@ export const subscriptionServices: readonly Registration[] = [
   ),
 ];
 
-// Until the orders holder is wired in, no order is known and a reload finds none.
-const noOrders: PlacedOrders = { knownIds: () => null, reload: async () => null };
+/** The customer's orders as the payments see them: always loaded afresh, so what is compared is what the server holds. */
+function placedOrders(orders: OrderCubit): PlacedOrders {
+  return {
+    knownIds: () => null,
+    reload: async () => {
+      await orders.getOrderData();
+      if (orders.state instanceof OrderStateError) return null;
+      return new Set(orders.orderList.map((o) => o.id));
+    },
+  };
+}
 
 export const subscriptionHolders: readonly Registration[] = [
   register(
     SubscriptionCubit,
-    (c) => new SubscriptionCubit(c.get(SubscriptionRepositoryKey), c.get(LoginBloc), noOrders),
+    (c) =>
+      new SubscriptionCubit(
+        c.get(SubscriptionRepositoryKey),
+        c.get(LoginBloc),
+        placedOrders(c.get(OrderCubit)),
+      ),
   ),
   register(
     CardCheckoutCubit,

@@ -185,10 +185,29 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.forgotOtpScreen,
     { page: 'ForgotOtpScreen', load: () => import('../../screen/forgot_password/forgot_otp_screen') },
   ],
-  [N.bankTransferPaymentScreen, { page: 'BankPaymentScreen' }],
-  [N.cashPaymentScreen, { page: 'CashPaymentScreen' }],
+  [
+    N.bankTransferPaymentScreen,
+    {
+      page: 'BankPaymentScreen',
+      load: () => import('../../screen/my_cart/components/bank_payment_screen'),
+    },
+  ],
+  [
+    N.cashPaymentScreen,
+    {
+      page: 'CashPaymentScreen',
+      load: () => import('../../screen/my_cart/components/cash_payment_screen'),
+    },
+  ],
   [N.liveOrderTrackingScreen, { page: 'LiveOrderTrackingScreen', shell: true, props: integerArg('orderId') }],
-  [N.stripTransferPaymentScreen, { page: 'StripPaymentScreen', props: textArg('url') }],
+  [
+    N.stripTransferPaymentScreen,
+    {
+      page: 'StripPaymentScreen',
+      props: textArg('url'),
+      load: () => import('../../screen/my_cart/components/strip_payment_screen'),
+    },
+  ],
   [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
   [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
   [N.myMenuScreen, { page: 'MyMenuScreen' }],
