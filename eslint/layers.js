@@ -22,6 +22,8 @@ export const sharedHomes = [
   'SingleRestaurant/model/single_restaurant_model',
   'AllFood/model/all_food_model',
   'WishList/model/wish_list_model',
+  // The last checkout validation, read by the payments.
+  'Checkout/model/checkout_response_model',
 ];
 
 function featureOf(file) {

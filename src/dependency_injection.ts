@@ -16,6 +16,7 @@ import {
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
 import { getAddressHolder } from './features/GetAddress/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
@@ -69,6 +70,7 @@ export class DInjector {
       // RestaurantLogin:
       ...getProfileServices,
       // AddCart, GetAddress, Checkout, Order:
+      ...checkoutServices,
       ...wishListServices,
       ...reviewServices,
       ...allFoodServices,
@@ -103,6 +105,7 @@ export class DInjector {
       currencyHolder,
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
+      checkoutHolder,
       wishListHolder,
       reviewHolder,
       allFoodHolder,

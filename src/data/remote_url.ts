@@ -92,6 +92,23 @@ export class RemoteUrls {
   static get reviews() {
     return `${apiBase()}dashboard/reviews`;
   }
+  // Coupon, checkout validation and the payment settings.
+  static get applyCoupon() {
+    return `${apiBase()}cart/coupon/apply`;
+  }
+  static get checkout() {
+    return `${apiBase()}checkout/validate`;
+  }
+  static get paymentMethods() {
+    return `${apiBase()}checkout/payment-methods`;
+  }
+  /** The card checkout pages live under the server root, not under the API. */
+  static get stripePaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-stripe`;
+  }
+  static get fawaterakPaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-fawaterak`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
