@@ -23,6 +23,7 @@ import { homeDataHolder, homeDataServices } from './features/HomeData/registrati
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
+import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
@@ -77,6 +78,7 @@ export class DInjector {
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...paymentMethodServices,
       ...changeProfilePassServices,
       // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
@@ -112,6 +114,7 @@ export class DInjector {
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      paymentHolder,
       changeProfilePassHolder,
       // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
