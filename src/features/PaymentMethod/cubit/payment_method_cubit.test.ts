@@ -24,7 +24,7 @@ describe('PaymentCubit.fetchPaymentMethods', () => {
     await cubit.fetchPaymentMethods();
     expect(cubit.state).toBeInstanceOf(PaymentLoaded);
     expect(cubit.paymentMethodModel?.bank_status).toBe('1');
-    expect(http.requests[0].headers.Authorization).toMatch(/^Bearer /);
+    expect(http.requests[0].headers?.Authorization).toMatch(/^Bearer /);
     expect(new URL(http.requests[0].url).search).toBe('');
   });
 
