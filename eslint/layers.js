@@ -22,6 +22,8 @@ export const sharedHomes = [
   'SingleRestaurant/model/single_restaurant_model',
   'AllFood/model/all_food_model',
   'WishList/model/wish_list_model',
+  // The saved address, the checkout page's argument.
+  'address/model/address_model',
 ];
 
 function featureOf(file) {

@@ -1,3 +1,4 @@
+import { addressesSeed, type AddressesSeed } from './addresses';
 import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
@@ -14,6 +15,7 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  addresses: AddressesSeed;
 }
 
 export const seed: Seed = {
@@ -24,4 +26,5 @@ export const seed: Seed = {
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
   catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
   reviews: reviewsSeed,
+  addresses: addressesSeed,
 };
