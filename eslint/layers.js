@@ -24,6 +24,8 @@ export const sharedHomes = [
   'WishList/model/wish_list_model',
   // The last checkout validation, read by the payments.
   'Checkout/model/checkout_response_model',
+  // The saved address, the checkout page's argument.
+  'address/model/address_model',
 ];
 
 function featureOf(file) {

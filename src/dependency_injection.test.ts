@@ -21,6 +21,8 @@ const services = [
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'GetAddressRemoteDataSource',
+  'GetAddressRepository',
   'CheckoutRemoteDataSource',
   'CheckoutRepository',
   'WishListRemoteDataSource',

@@ -17,7 +17,7 @@ import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
 import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
-import { getAddressHolder } from './features/GetAddress/registrations';
+import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
@@ -70,7 +70,9 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order:
+      // AddCart:
+      ...getAddressServices,
+      // Checkout, Order:
       ...checkoutServices,
       ...wishListServices,
       ...reviewServices,

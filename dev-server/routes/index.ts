@@ -9,3 +9,4 @@ export { register as catalogue } from './catalogue';
 export { register as products } from './products';
 export { register as search } from './search';
 export { register as restaurants } from './restaurants';
+export { register as addresses } from './addresses';

@@ -1,3 +1,4 @@
+import { addressesSeed, type AddressesSeed } from './addresses';
 import { catalogueSeed, type Catalogue } from './catalogue';
 import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
@@ -16,6 +17,7 @@ export interface Seed {
   catalogue: Catalogue;
   reviews: ReviewsSeed;
   checkout: CheckoutSlice;
+  addresses: AddressesSeed;
 }
 
 export const seed: Seed = {
@@ -27,4 +29,5 @@ export const seed: Seed = {
   catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
   reviews: reviewsSeed,
   checkout: checkoutSeed,
+  addresses: addressesSeed,
 };

@@ -82,6 +82,9 @@ export class RemoteUrls {
   static get addWishList() {
     return `${apiBase()}wishlist/add`;
   }
+  static get addresses() {
+    return `${apiBase()}dashboard/addresses`;
+  }
   static get foodSearch() {
     return `${apiBase()}home/search`;
   }
