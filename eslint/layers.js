@@ -26,6 +26,8 @@ export const sharedHomes = [
   'Checkout/model/checkout_response_model',
   // The saved address, the checkout page's argument.
   'address/model/address_model',
+  // The cart's records, read by the checkout and the orders too.
+  'Cart/model/cart_model',
 ];
 
 function featureOf(file) {

@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './addresses';
+import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
 import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
@@ -18,7 +19,12 @@ export interface Seed {
   reviews: ReviewsSeed;
   checkout: CheckoutSlice;
   addresses: AddressesSeed;
+  cart: CartSeed;
 }
+
+// DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
+const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
+const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
 
 export const seed: Seed = {
   home: homeSeed,
@@ -26,8 +32,9 @@ export const seed: Seed = {
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
-  catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
+  catalogue,
   reviews: reviewsSeed,
   checkout: checkoutSeed,
   addresses: addressesSeed,
+  cart: withBigCart(bigCart, catalogue),
 };
