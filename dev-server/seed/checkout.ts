@@ -44,8 +44,6 @@ export interface DeliveryRules {
 
 export interface CheckoutSlice {
   coupons: SeedCoupon[];
-  /** The coupon code each customer's cart carries, by customer id. */
-  applied: Record<number, string>;
   /** The last accepted validation, by customer id. */
   validations: Record<number, LastValidation>;
   delivery: DeliveryRules;
@@ -76,11 +74,28 @@ export const secretPaymentKeys: ReadonlySet<string> = new Set([
 
 export const checkoutSeed: CheckoutSlice = {
   coupons: [
-    { code: 'WELCOME15', discount_type: 'percentage', discount_value: 15, max_discount: 60, expires_on: '2099-12-31' },
-    { code: 'SAVE12', discount_type: 'fixed', discount_value: 12.5, max_discount: 0, expires_on: '2099-12-31' },
-    { code: 'RAMADAN24', discount_type: 'percentage', discount_value: 20, max_discount: 0, expires_on: '2024-04-10' },
+    {
+      code: 'WELCOME15',
+      discount_type: 'percentage',
+      discount_value: 15,
+      max_discount: 60,
+      expires_on: '2099-12-31',
+    },
+    {
+      code: 'SAVE12',
+      discount_type: 'fixed',
+      discount_value: 12.5,
+      max_discount: 0,
+      expires_on: '2099-12-31',
+    },
+    {
+      code: 'RAMADAN24',
+      discount_type: 'percentage',
+      discount_value: 20,
+      max_discount: 0,
+      expires_on: '2024-04-10',
+    },
   ],
-  applied: {},
   validations: {},
   delivery: { base_fee: 10.5, per_km: 2.25, free_km: 2, max_km: 30, minimum_order: 0, tax_rate: 14 },
   paymentSettings: {
@@ -143,7 +158,8 @@ export function couponExpired(coupon: SeedCoupon, now: Date = new Date()): boole
 export function discountFor(coupon: SeedCoupon, subtotal: number): number {
   let off =
     coupon.discount_type === 'percentage' ? (subtotal * coupon.discount_value) / 100 : coupon.discount_value;
-  if (coupon.discount_type === 'percentage' && coupon.max_discount > 0) off = Math.min(off, coupon.max_discount);
+  if (coupon.discount_type === 'percentage' && coupon.max_discount > 0)
+    off = Math.min(off, coupon.max_discount);
   return cents(Math.max(0, Math.min(off, subtotal)));
 }
 

@@ -6,10 +6,16 @@ import {
   PaymentMethodRemoteDataSourceImpl,
   PaymentMethodRemoteDataSourceKey,
 } from './remote/payment_method_remote_data_source';
-import { PaymentMethodRepositoryImpl, PaymentMethodRepositoryKey } from './repository/payment_method_repository';
+import {
+  PaymentMethodRepositoryImpl,
+  PaymentMethodRepositoryKey,
+} from './repository/payment_method_repository';
 
 export const paymentMethodServices: readonly Registration[] = [
-  register(PaymentMethodRemoteDataSourceKey, (c) => new PaymentMethodRemoteDataSourceImpl(c.get(HttpClientKey))),
+  register(
+    PaymentMethodRemoteDataSourceKey,
+    (c) => new PaymentMethodRemoteDataSourceImpl(c.get(HttpClientKey)),
+  ),
   register(
     PaymentMethodRepositoryKey,
     (c) => new PaymentMethodRepositoryImpl(c.get(PaymentMethodRemoteDataSourceKey)),

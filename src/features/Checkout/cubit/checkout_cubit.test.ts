@@ -58,10 +58,17 @@ describe('CheckoutCubit.checkOut', () => {
     expect(inner.slice(-2)).toEqual(['CheckoutStateLoading', 'CheckoutStateSuccess']);
     const pricing = cubit.checkoutResponseModel?.data?.pricing_breakdown;
     expect([pricing?.subtotal, pricing?.delivery_fee, pricing?.total_amount, pricing?.tax_rate]).toEqual([
-      20.5, 5, 25.5, '14',
+      20.5,
+      5,
+      25.5,
+      '14',
     ]);
     expect(cubit.checkoutResponseModel?.data?.address_info.id).toBe(12);
-    expect(cubit.validatedForm).toEqual({ addressId: '12', orderType: 'delivery', deliveryInstructions: 'Ring twice' });
+    expect(cubit.validatedForm).toEqual({
+      addressId: '12',
+      orderType: 'delivery',
+      deliveryInstructions: 'Ring twice',
+    });
     expect(cubit.validationMatchesForm).toBe(true);
   });
 
@@ -73,7 +80,11 @@ describe('CheckoutCubit.checkOut', () => {
   });
 
   it.each([
-    ['a 422', jsonResponse(422, { message: 'x', errors: { address_id: ['The address is not yours.'] } }), CheckoutStateFormValidate],
+    [
+      'a 422',
+      jsonResponse(422, { message: 'x', errors: { address_id: ['The address is not yours.'] } }),
+      CheckoutStateFormValidate,
+    ],
     ['a 500', jsonResponse(500, { message: 'Server Error' }), CheckoutStateError],
     ['an answer that is no object', jsonResponse(200, '[1]'), CheckoutStateError],
   ])('ends %s in its state and keeps the earlier validation', async (_name, failing, kind) => {

@@ -2,7 +2,13 @@ import { Cubit } from '../../../core/cubit';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { PaymentMethodModel } from '../model/payment_method_response_model';
 import type { PaymentMethodRepository } from '../repository/payment_method_repository';
-import { PaymentError, PaymentInitial, PaymentLoaded, PaymentLoading, type PaymentState } from './payment_method_state';
+import {
+  PaymentError,
+  PaymentInitial,
+  PaymentLoaded,
+  PaymentLoading,
+  type PaymentState,
+} from './payment_method_state';
 
 export * from './payment_method_state';
 

@@ -17,6 +17,10 @@ export class PaymentMethodRemoteDataSourceImpl implements PaymentMethodRemoteDat
   constructor(private readonly client: HttpClient) {}
 
   getPaymentMethod(token: string): Promise<unknown> {
-    return send(this.client, { method: 'GET', url: RemoteUrls.paymentMethods, headers: bearerHeaders(token) });
+    return send(this.client, {
+      method: 'GET',
+      url: RemoteUrls.paymentMethods,
+      headers: bearerHeaders(token),
+    });
   }
 }
