@@ -16,13 +16,16 @@ import {
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
-import { getAddressHolder } from './features/GetAddress/registrations';
+import { applyCouponHolder, applyCouponServices } from './features/Coupon/registrations';
+import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
+import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { orderHolder, orderServices } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
+import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
@@ -70,7 +73,10 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order:
+      // AddCart:
+      ...getAddressServices,
+      // Checkout, Order:
+      ...checkoutServices,
       ...orderServices,
       ...wishListServices,
       ...reviewServices,
@@ -78,6 +84,8 @@ export class DInjector {
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...applyCouponServices,
+      ...paymentMethodServices,
       ...changeProfilePassServices,
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
@@ -107,6 +115,7 @@ export class DInjector {
       currencyHolder,
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
+      checkoutHolder,
       orderHolder,
       wishListHolder,
       reviewHolder,
@@ -114,6 +123,8 @@ export class DInjector {
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      applyCouponHolder,
+      paymentHolder,
       changeProfilePassHolder,
       ...subscriptionHolders,
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,

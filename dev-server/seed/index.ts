@@ -1,5 +1,7 @@
+import { addressesSeed, type AddressesSeed } from './addresses';
 import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
+import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
@@ -17,6 +19,8 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  checkout: CheckoutSlice;
+  addresses: AddressesSeed;
   cart: CartSeed;
   orders: OrdersSeed;
   payment: PaymentSlice;
@@ -36,6 +40,8 @@ export const seed: Seed = {
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
   catalogue,
   reviews: reviewsSeed,
+  checkout: checkoutSeed,
+  addresses: addressesSeed,
   cart: withBigCart(bigCart, catalogue),
   orders: withBigOrders(bigOrders, ordersSeed),
   payment: paymentSeed,

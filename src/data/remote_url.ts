@@ -82,6 +82,9 @@ export class RemoteUrls {
   static get addWishList() {
     return `${apiBase()}wishlist/add`;
   }
+  static get addresses() {
+    return `${apiBase()}dashboard/addresses`;
+  }
   // The signed-in customer's cart.
   static get cart() {
     return `${apiBase()}cart`;
@@ -124,6 +127,24 @@ export class RemoteUrls {
       failure: [`${root}payment-api/stripe-failed`, `${root}payment-api/fawaterak-failed`],
       cancel: [`${root}payment-api/stripe-cancel`, `${root}payment-api/fawaterak-cancel`],
     };
+  }
+
+  // Coupon, checkout validation and the payment settings.
+  static get applyCoupon() {
+    return `${apiBase()}cart/coupon/apply`;
+  }
+  static get checkout() {
+    return `${apiBase()}checkout/validate`;
+  }
+  static get paymentMethods() {
+    return `${apiBase()}checkout/payment-methods`;
+  }
+  /** The card checkout pages live under the server root, not under the API. */
+  static get stripePaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-stripe`;
+  }
+  static get fawaterakPaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
   // Paths with an identifier.

@@ -11,7 +11,7 @@ import {
   type CheckedOrder,
   type SubscriptionCubit,
 } from '../../../../features/Subscription/cubit/subscription_cubit';
-import { showCustomDialog, showDialog, type DialogHandle } from '../../../../utils/dialogs';
+import { closeDialog, showCustomDialog, showDialog, type DialogHandle } from '../../../../utils/dialogs';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT, type Translate } from '../../../../widget/i18n';
 import { CircularProgress } from '../../../../widget/progress';
@@ -90,8 +90,7 @@ export function usePaymentDialogs(
       processing.current ??= showCustomDialog<void>(context, <ProcessingDialog t={t} />);
       return;
     }
-    if (processing.current && !processing.current.route.isComplete)
-      context.navigator.removeRoute(processing.current.route);
+    closeDialog(context, processing.current);
     processing.current = null;
     if (inner instanceof BankPaymentStateLoaded) {
       showCustomDialog(
