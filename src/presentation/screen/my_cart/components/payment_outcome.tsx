@@ -63,7 +63,12 @@ function SuccessDialog({ message, t, onGo }: { message: string; t: Translate; on
 
 function FailureDialog({ message }: { message: string }) {
   return (
-    <div className="custom-dialog payment-dialog" role="dialog" aria-modal="true" data-testid="payment-failed">
+    <div
+      className="custom-dialog payment-dialog"
+      role="dialog"
+      aria-modal="true"
+      data-testid="payment-failed"
+    >
       {/* Shown as written: this title is not translated. */}
       <CustomText text="Payment Failed" fontSize={18} fontWeight={600} textAlign="center" />
       <CustomText text={message} fontSize={14} color="#4b5563" textAlign="center" />

@@ -76,7 +76,11 @@ export default function StripPaymentScreen({ url }: { url: string }) {
       const { context: c, t: tr, cart: cartCubit, orders: orderCubit } = latest.current;
       const read = successMessage(text);
       const message =
-        read === 'fallback' ? tr('Payment Successful') : read === 'unreadable' ? tr('Payment Successful!') : read;
+        read === 'fallback'
+          ? tr('Payment Successful')
+          : read === 'unreadable'
+            ? tr('Payment Successful!')
+            : read;
       Utils.showSnackBar(c, message);
       // The server emptied the cart and holds the new order: show that, not what was kept.
       void cartCubit.getCartData();
@@ -102,7 +106,8 @@ export default function StripPaymentScreen({ url }: { url: string }) {
 
     const failToLoad = (why: unknown) => {
       log.warn(logName, '❌ Error loading Stripe checkout: ', why);
-      if (open) Utils.errorSnackBar(latest.current.context, latest.current.t('Failed to load Stripe Checkout'));
+      if (open)
+        Utils.errorSnackBar(latest.current.context, latest.current.t('Failed to load Stripe Checkout'));
     };
 
     void (async () => {
@@ -130,7 +135,8 @@ export default function StripPaymentScreen({ url }: { url: string }) {
           },
           resourceError: (d) => {
             log.warn(logName, '❌ WebView Error: ', d);
-            if (open) Utils.errorSnackBar(latest.current.context, latest.current.t('WebView error occurred.'));
+            if (open)
+              Utils.errorSnackBar(latest.current.context, latest.current.t('WebView error occurred.'));
           },
           refused: (a) => {
             log.warn(logName, 'Refused to show ', addressForLog(a));
@@ -179,7 +185,12 @@ export default function StripPaymentScreen({ url }: { url: string }) {
     <div className="strip-payment" data-testid="card-payment">
       <header className="custom-app-bar strip-payment__bar">
         <div className="custom-app-bar__title">
-          <button type="button" className="plain-button custom-app-bar__back" aria-label="back" onClick={exit}>
+          <button
+            type="button"
+            className="plain-button custom-app-bar__back"
+            aria-label="back"
+            onClick={exit}
+          >
             <Icons.arrowBackSharp size={26} color="#040415" />
           </button>
           <span className="custom-app-bar__gap" />
@@ -188,7 +199,11 @@ export default function StripPaymentScreen({ url }: { url: string }) {
         </div>
       </header>
       {pageLoading && (
-        <div className="strip-payment__progress" role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+        <div
+          className="strip-payment__progress"
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+        >
           <span style={{ width: `${progress * 100}%` }} />
         </div>
       )}
