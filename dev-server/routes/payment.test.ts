@@ -94,7 +94,7 @@ describe('POST payment/cash and payment/bank', () => {
       '?lang_code=en',
     );
     expect(blank.status).toBe(422);
-    expect(blank.body.errors.transaction_info).toEqual(['The transaction info field is required.']);
+    expect(blank.body.errors.tnx_info).toEqual(['The transaction info field is required.']);
     const { status, body } = await call(token, 'POST', 'payment/bank', {
       transaction_info: 'CIB ref 99812',
       ...orderData(),

@@ -247,7 +247,8 @@ export function register(router: Router, { store }: RouteContext): void {
     if (isReply(who)) return who;
     const lang = languageOf(req);
     const info = typeof req.body.transaction_info === 'string' ? req.body.transaction_info.trim() : '';
-    if (info === '') return invalid({ transaction_info: [texts.transactionRequired[lang]] }, lang);
+    // The refusal names the stored column, as the real server's does.
+    if (info === '') return invalid({ tnx_info: [texts.transactionRequired[lang]] }, lang);
     const check = checked(state(), who.id, lang, orderOfBody(req));
     if ('reply' in check) return check.reply;
     const order = place(state(), who.id, check.validation, { method: 'bank', status: 'pending', tnx: info });

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { left, right, type Result } from '../../../core/result';
+import type { Errors } from '../../../data/errors/errors_model';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import { BankPaymentRequestModel, OrderDataRequest } from '../model/bank_payment_request_model';
@@ -36,6 +37,10 @@ type Placed =
   { readonly placed: true; readonly message: string } | { readonly placed: false; readonly message: string };
 
 const signedOut = 'Unauthenticated.';
+
+function firstMessage(errors: Errors): string {
+  return Object.values(errors.toMap()).find((list) => list.length > 0)?.[0] ?? '';
+}
 export const uncheckedMessage = 'We could not check your orders. Please try again.';
 export const unknownOutcomeMessage =
   'We could not tell whether your order was placed. Please check My Orders.';
@@ -129,6 +134,8 @@ export class SubscriptionCubit extends Cubit<PaymentToMapModel> {
             : new BankPaymentStateRefused(p.message),
         }),
         error: (message) => ({ subscriptionState: new BankPaymentStateError(message) }),
+        // A refusal's own message is empty; its first field message says what to fix.
+        validation: (errors) => ({ subscriptionState: new BankPaymentStateError(firstMessage(errors)) }),
       },
       'ignore',
     );

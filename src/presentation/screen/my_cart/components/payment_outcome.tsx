@@ -105,7 +105,7 @@ export function usePaymentDialogs(
     } else if (inner instanceof BankPaymentStateRefused) {
       showFailure(context, inner.message || t('Something went wrong'));
     } else if (inner instanceof BankPaymentStateError) {
-      showFailure(context, t(inner.message));
+      showFailure(context, inner.message === '' ? t('Something went wrong') : t(inner.message));
     }
   });
 }
