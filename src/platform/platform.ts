@@ -10,8 +10,7 @@ import { BrowserOrientationLock, type OrientationLock } from './orientation/orie
 import { BrowserScreen, type Screen } from './screen/screen';
 import { openBrowserKeyValueStore } from './store/browser';
 import type { OpenKeyValueStore } from './store/key_value_store';
-import { FrameWebView } from './web_view/browser';
-import type { WebView } from './web_view/web_view';
+import { lazyWebView, type WebView } from './web_view/web_view';
 
 /** The device services the app uses; one implementation set per platform. */
 export interface PlatformServices {
@@ -36,7 +35,7 @@ function browserServices(): PlatformServices {
     backKey: new BrowserBackKey(),
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
-    webView: new FrameWebView(),
+    webView: lazyWebView(async () => new (await import('./web_view/browser')).FrameWebView()),
   };
 }
 

@@ -7,7 +7,7 @@ import type { WebView, WebViewEvents, WebViewOpen, WebViewSession } from './web_
  * origin cannot be read and is blanked.
  */
 export class FrameWebView implements WebView {
-  open(request: WebViewOpen, events: WebViewEvents): WebViewSession {
+  async open(request: WebViewOpen, events: WebViewEvents): Promise<WebViewSession> {
     const host = request.host;
     const own = [window.location.origin];
     const allowed = request.allowedOrigins.filter((o) => own.includes(o));

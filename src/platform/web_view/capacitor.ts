@@ -11,7 +11,7 @@ import type { WebView, WebViewEvents, WebViewOpen, WebViewSession } from './web_
  * hardware back key.
  */
 export class InAppBrowserWebView implements WebView {
-  open(request: WebViewOpen, events: WebViewEvents): WebViewSession {
+  async open(request: WebViewOpen, events: WebViewEvents): Promise<WebViewSession> {
     let closed = false;
     const handles: Array<Promise<PluginListenerHandle>> = [];
     const stop = async () => {

@@ -10,7 +10,7 @@ export class FakeWebView implements WebView {
   closed = false;
   private events: WebViewEvents | null = null;
 
-  open(request: WebViewOpen, events: WebViewEvents): WebViewSession {
+  async open(request: WebViewOpen, events: WebViewEvents): Promise<WebViewSession> {
     this.opened = request;
     this.events = events;
     this.closed = false;

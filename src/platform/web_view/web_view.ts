@@ -34,5 +34,13 @@ export interface WebViewSession {
 }
 
 export interface WebView {
-  open(request: WebViewOpen, events: WebViewEvents): WebViewSession;
+  open(request: WebViewOpen, events: WebViewEvents): Promise<WebViewSession>;
+}
+
+/** A web view whose code loads on first use, so the first screen does not carry it. */
+export function lazyWebView(load: () => Promise<WebView>): WebView {
+  let loaded: Promise<WebView> | null = null;
+  return {
+    open: async (request, events) => (await (loaded ??= load())).open(request, events),
+  };
 }

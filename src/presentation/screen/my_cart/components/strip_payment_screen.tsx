@@ -119,7 +119,7 @@ export default function StripPaymentScreen({ url }: { url: string }) {
       const gateway = webOrigin(checkoutUrl);
       if (server === null || gateway === null) return failToLoad('the checkout address is not a web page');
       log.debug(logName, '✅ Stripe Checkout URL: ', addressForLog(checkoutUrl));
-      session.current = platform().webView.open(
+      const opened = await platform().webView.open(
         { address: checkoutUrl, allowedOrigins: [...new Set([server, gateway])], host: host.current },
         {
           progress: (p) => open && setProgress(Math.max(0, Math.min(100, p)) / 100),
@@ -153,6 +153,8 @@ export default function StripPaymentScreen({ url }: { url: string }) {
           },
         },
       );
+      if (!open) return void opened.close();
+      session.current = opened;
       setShown(true);
     })();
 
