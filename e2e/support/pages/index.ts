@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { AllFoodPage } from './all_food';
 import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
+import { BankPaymentPage } from './bank_payment';
+import { CardPaymentPage } from './card_payment';
+import { CashPaymentPage } from './cash_payment';
 import { ChangePasswordPage } from './change_password';
 import { EditProfilePage } from './edit_profile';
 import { HomeTab } from './home';
@@ -44,6 +47,9 @@ export class AppDriver extends AppShell {
   readonly allFood: AllFoodPage;
   readonly allRestaurants: AllRestaurantsPage;
   readonly restaurant: RestaurantPage;
+  readonly cashPayment: CashPaymentPage;
+  readonly bankPayment: BankPaymentPage;
+  readonly cardPayment: CardPaymentPage;
 
   constructor(page: Page) {
     super(page);
@@ -69,6 +75,9 @@ export class AppDriver extends AppShell {
     this.allFood = new AllFoodPage(page);
     this.allRestaurants = new AllRestaurantsPage(page);
     this.restaurant = new RestaurantPage(page);
+    this.cashPayment = new CashPaymentPage(page);
+    this.bankPayment = new BankPaymentPage(page);
+    this.cardPayment = new CardPaymentPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
