@@ -56,7 +56,8 @@ export class FrameWebView implements WebView {
         return;
       }
       if (address === 'about:blank') return;
-      if (goingBack) {
+      // The browser's own back (the frame shares the page's history) lands on the previous page too.
+      if (goingBack || (shown.length > 1 && shown[shown.length - 2] === address)) {
         goingBack = false;
         shown.pop();
       } else if (shown[shown.length - 1] !== address) {
