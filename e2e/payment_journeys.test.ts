@@ -97,6 +97,24 @@ test.describe('the card checkout on the development gateway', () => {
     expect(await cartCount(request, token)).toBeGreaterThan(0);
   });
 
+  test('a checkout page off the server is refused and never loaded', async ({ page, app, dev }) => {
+    await app.openSignedIn(customers.sara);
+    await dev.fault({
+      method: 'GET',
+      path: '/payment-api/pay-with-stripe',
+      body: { success: true, data: { checkout_url: 'https://gateway.evil.example/pay/1' } },
+    });
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('evil.example')) foreign.push(r.url());
+    });
+    await app.push('/paymentMethodScreen');
+    await app.push('/stripTransferPaymentScreen', link(page, 'stripe'));
+    await expect(page.getByText('لا يمكن فتح هذه الصفحة أثناء الدفع.')).toBeVisible();
+    await expect.poll(() => app.routeNames()).toEqual(['/mainScreen', '/paymentMethodScreen']);
+    expect(foreign).toEqual([]);
+  });
+
   test('a link off the server is never asked', async ({ app, dev }) => {
     await app.openSignedIn(customers.sara);
     await app.push('/stripTransferPaymentScreen', 'https://pay.evil.example/payment-api/pay-with-stripe');
