@@ -14,14 +14,16 @@ import {
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
 import { addCartHolder } from './features/add_to_cart/registrations';
-import { cartHolder } from './features/Cart/registrations';
+import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
 import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
+import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
@@ -63,7 +65,7 @@ export class DInjector {
       ...homeDataServices,
       ...allRestaurantServices,
       ...singleRestaurantServices,
-      // Cart:
+      ...cartServices,
       ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:
@@ -71,12 +73,14 @@ export class DInjector {
       // AddCart:
       ...getAddressServices,
       // Checkout, Order:
+      ...checkoutServices,
       ...wishListServices,
       ...reviewServices,
       ...allFoodServices,
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...paymentMethodServices,
       ...changeProfilePassServices,
       // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
@@ -105,12 +109,14 @@ export class DInjector {
       currencyHolder,
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
+      checkoutHolder,
       wishListHolder,
       reviewHolder,
       allFoodHolder,
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      paymentHolder,
       changeProfilePassHolder,
       // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,

@@ -1,5 +1,7 @@
 import { addressesSeed, type AddressesSeed } from './addresses';
+import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
+import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
@@ -15,8 +17,14 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  checkout: CheckoutSlice;
   addresses: AddressesSeed;
+  cart: CartSeed;
 }
+
+// DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
+const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
+const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
 
 export const seed: Seed = {
   home: homeSeed,
@@ -24,7 +32,9 @@ export const seed: Seed = {
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
-  catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
+  catalogue,
   reviews: reviewsSeed,
+  checkout: checkoutSeed,
   addresses: addressesSeed,
+  cart: withBigCart(bigCart, catalogue),
 };

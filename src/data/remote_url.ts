@@ -85,6 +85,16 @@ export class RemoteUrls {
   static get addresses() {
     return `${apiBase()}dashboard/addresses`;
   }
+  // The signed-in customer's cart.
+  static get cart() {
+    return `${apiBase()}cart`;
+  }
+  static get addCart() {
+    return `${apiBase()}cart/add`;
+  }
+  static get clearCart() {
+    return `${apiBase()}cart/clear`;
+  }
   static get foodSearch() {
     return `${apiBase()}home/search`;
   }
@@ -94,6 +104,23 @@ export class RemoteUrls {
   }
   static get reviews() {
     return `${apiBase()}dashboard/reviews`;
+  }
+  // Coupon, checkout validation and the payment settings.
+  static get applyCoupon() {
+    return `${apiBase()}cart/coupon/apply`;
+  }
+  static get checkout() {
+    return `${apiBase()}checkout/validate`;
+  }
+  static get paymentMethods() {
+    return `${apiBase()}checkout/payment-methods`;
+  }
+  /** The card checkout pages live under the server root, not under the API. */
+  static get stripePaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-stripe`;
+  }
+  static get fawaterakPaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
   // Paths with an identifier.

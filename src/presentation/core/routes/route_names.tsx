@@ -138,7 +138,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.wishlistScreen,
     { page: 'WishlistScreen', shell: true, load: () => import('../../screen/wishlist/wishlist_screen') },
   ],
-  [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
+  [
+    N.paymentMethodScreen,
+    {
+      page: 'PaymentMethodScreen',
+      shell: true,
+      load: () => import('../../screen/my_cart/payment_method_screen'),
+    },
+  ],
   [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
   [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
   [
