@@ -45,7 +45,9 @@ export function drawTile(z: number, x: number, y: number): string {
       for (const by of lines(y0 - streetStep, y0 + span, streetStep)) {
         if (hash(bx / streetStep, by / streetStep) % 11 !== 0) continue;
         const w = (streetStep * scale).toFixed(1);
-        parts.push(`<rect x="${toTile(bx, x0)}" y="${toTile(by, y0)}" width="${w}" height="${w}" fill="#cde8c4"/>`);
+        parts.push(
+          `<rect x="${toTile(bx, x0)}" y="${toTile(by, y0)}" width="${w}" height="${w}" fill="#cde8c4"/>`,
+        );
       }
     }
   }
@@ -66,11 +68,15 @@ export function drawTile(z: number, x: number, y: number): string {
   const road = (step: number, colour: string, width: number) => {
     for (const vx of lines(x0, x0 + span, step)) {
       const t = toTile(vx, x0);
-      parts.push(`<line x1="${t}" y1="0" x2="${t}" y2="${size}" stroke="${colour}" stroke-width="${width}"/>`);
+      parts.push(
+        `<line x1="${t}" y1="0" x2="${t}" y2="${size}" stroke="${colour}" stroke-width="${width}"/>`,
+      );
     }
     for (const vy of lines(y0, y0 + span, step)) {
       const t = toTile(vy, y0);
-      parts.push(`<line x1="0" y1="${t}" x2="${size}" y2="${t}" stroke="${colour}" stroke-width="${width}"/>`);
+      parts.push(
+        `<line x1="0" y1="${t}" x2="${size}" y2="${t}" stroke="${colour}" stroke-width="${width}"/>`,
+      );
     }
   };
   if (z >= 13) road(streetStep, '#ffffff', Math.max(1, Math.min(8, 10 * scale)));

@@ -25,7 +25,9 @@ export class CapacitorDeviceLocation implements DeviceLocation {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }));
+    return permissionOf(
+      await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+    );
   }
 
   async currentPosition(): Promise<GeoPoint> {

@@ -82,7 +82,11 @@ export default function ChangeAddressScreen({ isSelected = false }: ChangeAddres
           <PageRefresh onRefresh={() => addressCubit.getAllAddressData()}>
             {body.kind === 'empty' ? (
               <div className="address-page__center">
-                <CustomText text={t('No Address Found Please Add Address')} fontSize={14} textAlign="center" />
+                <CustomText
+                  text={t('No Address Found Please Add Address')}
+                  fontSize={14}
+                  textAlign="center"
+                />
               </div>
             ) : (
               <div className="address-page__list">

@@ -208,7 +208,11 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
     if (route) navigator.removeRoute(route, result);
   };
 
-  const line = resolving ? t('Fetching address...') : addressText !== '' ? addressText : t('Tap the map to drop a pin');
+  const line = resolving
+    ? t('Fetching address...')
+    : addressText !== ''
+      ? addressText
+      : t('Tap the map to drop a pin');
 
   return (
     <div className="map-picker" data-testid="map-picker">
