@@ -5,6 +5,7 @@ import { AllFoodPage } from './all_food';
 import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
+import { CheckoutPage } from './checkout';
 import { EditProfilePage } from './edit_profile';
 import { HomeTab } from './home';
 import { LanguagePage } from './language';
@@ -14,6 +15,7 @@ import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
+import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
@@ -49,6 +51,8 @@ export class AppDriver extends AppShell {
   readonly restaurant: RestaurantPage;
   readonly addressList: AddressListPage;
   readonly addressForm: AddressFormPage;
+  readonly checkout: CheckoutPage;
+  readonly paymentMethods: PaymentMethodsPage;
   readonly mapPicker: MapPickerPage;
 
   constructor(page: Page) {
@@ -77,6 +81,8 @@ export class AppDriver extends AppShell {
     this.restaurant = new RestaurantPage(page);
     this.addressList = new AddressListPage(page);
     this.addressForm = new AddressFormPage(page);
+    this.checkout = new CheckoutPage(page);
+    this.paymentMethods = new PaymentMethodsPage(page);
     this.mapPicker = new MapPickerPage(page);
   }
 
