@@ -13,7 +13,7 @@ import {
   forgotPasswordVerifyHolder,
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
-import { addCartHolder } from './features/add_to_cart/registrations';
+import { addCartHolder, addCartServices } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
 import { getAddressHolder } from './features/GetAddress/registrations';
@@ -68,7 +68,8 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart, GetAddress, Checkout, Order:
+      ...addCartServices,
+      // GetAddress, Checkout, Order:
       ...wishListServices,
       ...reviewServices,
       ...allFoodServices,
