@@ -8,6 +8,7 @@ import { HomeTab } from './home';
 import { LanguagePage } from './language';
 import { LegalPage } from './legal';
 import { MainPage } from './main';
+import { MyCartTab } from './my_cart';
 import { MainCategorySectionPage } from './main_category_section';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
@@ -32,6 +33,7 @@ export class AppDriver extends AppShell {
   readonly newPassword: NewPasswordPage;
   readonly main: MainPage;
   readonly home: HomeTab;
+  readonly cart: MyCartTab;
   readonly mainCategorySection: MainCategorySectionPage;
   readonly profile: ProfileTab;
   readonly editProfile: EditProfilePage;
@@ -57,6 +59,7 @@ export class AppDriver extends AppShell {
     this.newPassword = new NewPasswordPage(page);
     this.main = new MainPage(page);
     this.home = new HomeTab(page);
+    this.cart = new MyCartTab(page);
     this.mainCategorySection = new MainCategorySectionPage(page);
     this.profile = new ProfileTab(page);
     this.editProfile = new EditProfilePage(page);
