@@ -11,6 +11,7 @@ import { HomeTab } from './home';
 import { LanguagePage } from './language';
 import { LegalPage } from './legal';
 import { MainPage } from './main';
+import { MyCartTab } from './my_cart';
 import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { OnboardingPage, SplashPage } from './onboarding';
@@ -37,6 +38,7 @@ export class AppDriver extends AppShell {
   readonly newPassword: NewPasswordPage;
   readonly main: MainPage;
   readonly home: HomeTab;
+  readonly cart: MyCartTab;
   readonly mainCategorySection: MainCategorySectionPage;
   readonly profile: ProfileTab;
   readonly editProfile: EditProfilePage;
@@ -67,6 +69,7 @@ export class AppDriver extends AppShell {
     this.newPassword = new NewPasswordPage(page);
     this.main = new MainPage(page);
     this.home = new HomeTab(page);
+    this.cart = new MyCartTab(page);
     this.mainCategorySection = new MainCategorySectionPage(page);
     this.profile = new ProfileTab(page);
     this.editProfile = new EditProfilePage(page);
