@@ -9,7 +9,9 @@ test('checkout: order type, coupons, a refused and an accepted validation, the s
   page,
 }) => {
   await app.openSignedIn(customers.sara);
-  await app.push('/addressScreen', { isSelected: true });
+  await app.main.openTab('cart');
+  await expect(app.cart.lines()).toHaveCount(2);
+  await app.cart.checkout.click();
   await app.addressList.expectShown();
   await app.addressList.choose(home);
 
@@ -63,7 +65,8 @@ test('checkout: order type, coupons, a refused and an accepted validation, the s
 
 test('"Change Address" leaves one checkout page, which validates the new address', async ({ app, page }) => {
   await app.openSignedIn(customers.sara);
-  await app.push('/addressScreen', { isSelected: true });
+  await app.main.openTab('cart');
+  await app.cart.checkout.click();
   await app.addressList.choose(home);
   const checkout = app.checkout;
   await checkout.openCouponPanel();

@@ -15,7 +15,7 @@ export class CheckoutPage {
   constructor(private readonly page: Page) {
     this.layer = routeLayer(page, '/orderScreen').last();
     this.root = this.layer.getByTestId('order-screen');
-    this.lines = this.root.locator('[data-testid^="checkout-line-"]');
+    this.lines = this.root.locator('[data-testid^="cart-line-"]');
     this.orderType = this.root.getByRole('combobox', { name: 'نوع الطلب' });
     this.coupon = this.root.getByRole('textbox', { name: 'الكوبون' });
     this.instructions = this.root.getByRole('textbox', { name: 'تعليمات خاصة' });

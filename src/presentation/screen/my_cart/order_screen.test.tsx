@@ -95,7 +95,7 @@ const pressOrderNow = () =>
 describe('OrderScreen', () => {
   it('lists the cart lines, sends the address id and chosen type, and shows the decimal summary', async () => {
     const app = await open();
-    expect(screen.getByTestId('checkout-line-1')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-line-1')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'الكوبون ونوع الطلب' }));
     fireEvent.change(screen.getByRole('combobox', { name: 'نوع الطلب' }), { target: { value: 'pickup' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'تعليمات خاصة' }), {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/build_context';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { sheetRoute, type AppRoute } from '../../../core/navigation/route';
@@ -34,7 +34,7 @@ import { PrimaryButton } from '../../../widget/primary_button';
 import { TextField, themeInputDecoration } from '../../../widget/text_field';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
-import { CheckoutLine } from './components/checkout_line';
+import { CheckoutCart } from './components/checkout_cart';
 import './checkout.css';
 
 const orderTypes = ['delivery', 'pickup'] as const;
@@ -98,6 +98,7 @@ export default function OrderScreen({ address = new Address() }: { address?: Add
     }
   };
 
+  const remove = useCallback((id: string) => void cartCubit.deleteProduct(id), [cartCubit]);
   const lines = cartCubit.cartModel?.lines ?? [];
   return (
     <div className="order-screen" data-testid="order-screen">
@@ -105,7 +106,7 @@ export default function OrderScreen({ address = new Address() }: { address?: Add
       <div className="order-screen__body">
         <div className="order-screen__lines">
           {lines.map((line) => (
-            <CheckoutLine key={line.id} item={line} onDelete={(id) => void cartCubit.deleteProduct(id)} />
+            <CheckoutCart key={line.id} item={line} onDelete={remove} />
           ))}
         </div>
         <Panel title={t('Delivery to')} testId="delivery-panel">
