@@ -36,7 +36,7 @@ export default function CashPaymentScreen() {
     <div className="payment-page" data-testid="cash-payment">
       <CustomAppBar title={t('Cash on Delivery')} />
       <div className="payment-page__body">
-        <div className="payment-card">
+        <div className="cash-payment-card">
           <PaymentsIcon size={54} color={argb(AppColors.teal)} />
           <CustomText text={t('Cash on Delivery')} fontSize={18} fontWeight={700} textAlign="center" />
           <CustomText
