@@ -43,6 +43,8 @@ const services = [
   'ForgotPasswordVerifyRepository',
   'CategoryRemoteDataSource',
   'CategoryRepository',
+  'OrderTrackingRemoteDataSource',
+  'OrderTrackingRepository',
 ];
 
 const holders = [
@@ -70,6 +72,7 @@ const holders = [
   'SelectedAddressCubit',
   'AllCategoryCubit',
   'MainCategorySectionCubit',
+  'OrderTrackingPoller',
 ];
 
 let scopes: { services: Scope; holders: Scope } | undefined;

@@ -21,7 +21,12 @@ import { getProfileHolder, getProfileServices } from './features/GetProfile/regi
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
-import { orderHolder, orderServices } from './features/Order/registrations';
+import {
+  orderHolder,
+  orderServices,
+  orderTrackingHolder,
+  orderTrackingServices,
+} from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
@@ -86,6 +91,8 @@ export class DInjector {
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
+      // Live order tracking's requests.
+      ...orderTrackingServices,
     ]);
   }
 
@@ -123,6 +130,8 @@ export class DInjector {
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,
       ...categoryHolders,
+      // Live order tracking's poller, one per open page.
+      orderTrackingHolder,
     ]);
   }
 

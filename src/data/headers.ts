@@ -13,6 +13,11 @@ export function bearerHeaders(token: string): HeaderSet {
   };
 }
 
+/** The live order tracking's GET: the token and JSON wanted, nothing else. */
+export function bearerAcceptHeaders(token: string): HeaderSet {
+  return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+}
+
 /** The panel's order-status change, whose body is form fields. */
 export function bearerFormHeaders(token: string): HeaderSet {
   return {

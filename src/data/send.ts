@@ -36,6 +36,8 @@ export interface ApiRequest {
   readonly multipart?: MultipartBody;
   /** False for an answer never to be logged whole: only its status and size are. */
   readonly logBody?: boolean;
+  /** A shorter wait than the build's request time-out, for a request that is asked again soon. */
+  readonly timeoutMs?: number;
 }
 
 function bodyOf(request: ApiRequest): HttpBody | undefined {
@@ -78,7 +80,7 @@ export function send(client: HttpClient, request: ApiRequest): Promise<unknown> 
         url,
         headers: request.headers,
         body: bodyOf(request),
-        timeoutMs: requestTimeoutMs(),
+        timeoutMs: request.timeoutMs ?? requestTimeoutMs(),
       });
     },
     { logBody: request.logBody },
