@@ -22,6 +22,8 @@ export const sharedHomes = [
   'SingleRestaurant/model/single_restaurant_model',
   'AllFood/model/all_food_model',
   'WishList/model/wish_list_model',
+  // The cart's records, read by the checkout and the orders too.
+  'Cart/model/cart_model',
 ];
 
 function featureOf(file) {

@@ -15,6 +15,8 @@ const services = [
   'AllRestaurantRepository',
   'SingleRestaurantRemoteDataSource',
   'SingleRestaurantRepository',
+  'CartRemoteDataSource',
+  'CartRepository',
   'ProductDetailsRemoteDataSource',
   'ProductDetailsRepository',
   'LoginRemoteDataSource',

@@ -14,7 +14,7 @@ import {
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
 import { addCartHolder } from './features/add_to_cart/registrations';
-import { cartHolder } from './features/Cart/registrations';
+import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
 import { getAddressHolder } from './features/GetAddress/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
@@ -69,7 +69,7 @@ export class DInjector {
       ...homeDataServices,
       ...allRestaurantServices,
       ...singleRestaurantServices,
-      // Cart:
+      ...cartServices,
       ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:

@@ -10,3 +10,4 @@ export { register as products } from './products';
 export { register as search } from './search';
 export { register as restaurants } from './restaurants';
 export { register as orders } from './orders';
+export { register as cart } from './cart';

@@ -1,3 +1,4 @@
+import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
@@ -16,9 +17,14 @@ export interface Seed {
   catalogue: Catalogue;
   reviews: ReviewsSeed;
   orders: OrdersSeed;
+  cart: CartSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
+
+// DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
+const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
+const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
 
 export const seed: Seed = {
   home: homeSeed,
@@ -27,7 +33,8 @@ export const seed: Seed = {
   legal: legalSeed,
   uploads: uploadsSeed,
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
-  catalogue: withBigMenu(Number(process.env.DEV_BIG_MENU ?? 0), catalogueSeed),
+  catalogue,
   reviews: reviewsSeed,
   orders: withBigOrders(bigOrders, ordersSeed),
+  cart: withBigCart(bigCart, catalogue),
 };

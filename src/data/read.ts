@@ -149,6 +149,29 @@ export function amountOf(v: unknown): number {
 }
 
 /**
+ * *amount text*: an amount the server writes as text, kept as the text it
+ * came in (a number becomes its text form, 12.5 stays "12.5"); `fallback`
+ * when absent or of another kind. Shown with its decimals, never cut.
+ */
+export function amountText(m: JsonMap, key: string, fallback = '0'): string {
+  const v = m[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return formOf(m, key);
+  return fallback;
+}
+
+/** *truncated count*: a number or numeric text, cut toward zero to a whole number; 0 otherwise. */
+export function truncatedCount(m: JsonMap, key: string): number {
+  return Math.trunc(realOrText(m, key));
+}
+
+/** *object if an object*: the JSON object as it came; an empty object for any other kind or absence. */
+export function mapIfMap(m: JsonMap, key: string): JsonMap {
+  const v = m[key];
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+}
+
+/**
  * *rounded real*: a number, or its text form read as a real, rounded to the
  * nearest whole number with halves away from zero (4.5 gives 5, -4.5 gives -5);
  * 0 when absent; a value that is no number is a format error.
@@ -222,6 +245,9 @@ export const read = {
   parsedRealStrict,
   flag,
   money,
+  amountText,
+  truncatedCount,
+  mapIfMap,
   roundedReal,
   firstPresent,
   jsonInText,

@@ -82,6 +82,16 @@ export class RemoteUrls {
   static get addWishList() {
     return `${apiBase()}wishlist/add`;
   }
+  // The signed-in customer's cart.
+  static get cart() {
+    return `${apiBase()}cart`;
+  }
+  static get addCart() {
+    return `${apiBase()}cart/add`;
+  }
+  static get clearCart() {
+    return `${apiBase()}cart/clear`;
+  }
   static get foodSearch() {
     return `${apiBase()}home/search`;
   }

@@ -63,6 +63,16 @@ describe('MainScreen', () => {
     expect(selectedIn(bars()[0])).toBe(2);
   });
 
+  it('opens on the tab asked for with startOn, page and bar alike, and only once', async () => {
+    MainController.instance.startOn(1);
+    const { app } = await openMain();
+    expect(shownTab()).toEqual([1]);
+    expect(selectedIn(bars()[0])).toBe(1);
+    app.unmount();
+    await openMain();
+    expect(shownTab()).toEqual([0]);
+  });
+
   it.each([0, 2])('a tap on tab %i in a shell page returns to the main page on that tab', async (tab) => {
     const { app, user } = await openMain();
     act(() => void app.navigator.pushNamed('/faqScreen'));

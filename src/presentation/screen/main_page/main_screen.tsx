@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead } from '../../../core/react_bindings';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import PlaceholderPage from '../../core/routes/placeholder_page';
@@ -25,13 +25,16 @@ const screenList: readonly ReactNode[] = [
 export default function MainScreen() {
   const controller = MainController.instance;
   const profile = useRead(GetProfileCubit);
-  const selected = useSelectedTab(controller);
+  // Opens on the tab asked for by whoever replaced the stack with this page.
+  const [startTab] = useState(() => controller.startTab);
+  const selected = useSelectedTab(controller, startTab);
   const started = useRef(false);
   useEffect(() => {
+    controller.clearStart();
     if (started.current) return;
     started.current = true;
     void profile.getProfileData();
-  }, [profile]);
+  }, [profile, controller]);
 
   return (
     <div className="page-frame" data-testid="main-screen">
@@ -51,7 +54,7 @@ export default function MainScreen() {
           );
         })}
       </div>
-      <MyBottomNavigationBar />
+      <MyBottomNavigationBar initialTab={startTab} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { pageRoute } from '../../../core/navigation/route';
 import { right } from '../../../core/result';
 import { AddCartCubitKey, type AddCartPort } from '../../../features/add_to_cart/cubit/add_cart_port';
 import { cartNotYetMessage } from '../../../features/add_to_cart/cubit/add_cart_stand_in';
-import { CartCubitKey } from '../../../features/Cart/cubit/cart_port';
+import { CartCubit } from '../../../features/Cart/cubit/cart_cubit';
 import { WishListCubit } from '../../../features/WishList/cubit/wish_list_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { FakePlatform } from '../../../platform/fake';
@@ -168,7 +168,7 @@ describe('ProductDetailsScreen', () => {
   it('ignores "Add to Cart" while an add runs, and reloads the cart once it ends', async () => {
     const app = await open(7);
     const form = addCartOf(app);
-    const reload = vi.spyOn(app.holders.get(CartCubitKey), 'getCartData');
+    const reload = vi.spyOn(app.holders.get(CartCubit), 'getCartData');
     let finish: () => void = () => {};
     const add = vi.spyOn(form, 'addCart').mockImplementation(() => new Promise<void>((r) => (finish = r)));
     await chooseSize('صغير');

@@ -10,7 +10,7 @@ import {
   AddCartStateSuccess,
   type AddCartPort,
 } from '../../../features/add_to_cart/cubit/add_cart_port';
-import { CartCubitKey } from '../../../features/Cart/cubit/cart_port';
+import { CartCubit } from '../../../features/Cart/cubit/cart_cubit';
 import type { FeaturedProducts } from '../../../features/HomeData/model/feature_product_model';
 import {
   ProductDetailsCubit,
@@ -83,7 +83,7 @@ export default function ProductDetailsScreen({ productId }: { productId: number;
 
 function ProductDetailData({ product, addCart }: { product: FeaturedProducts; addCart: AddCartPort }) {
   const form = useBlocState(addCart);
-  const cart = useRead(CartCubitKey);
+  const cart = useRead(CartCubit);
   const context = useBuildContext();
   const current = useIsCurrentRoute();
   const t = useT();

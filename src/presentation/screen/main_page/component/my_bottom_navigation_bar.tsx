@@ -21,10 +21,19 @@ export const navItems: readonly NavItem[] = [
   },
 ];
 
-/** The customer bottom bar; without `onTap` a tap publishes the tab number itself. */
-export function MyBottomNavigationBar({ onTap }: { onTap?: (index: number) => void }) {
+/**
+ * The customer bottom bar; without `onTap` a tap publishes the tab number
+ * itself. `initialTab` is the selection before any number is heard.
+ */
+export function MyBottomNavigationBar({
+  onTap,
+  initialTab = 0,
+}: {
+  onTap?: (index: number) => void;
+  initialTab?: number;
+}) {
   const controller = MainController.instance;
-  const selected = useSelectedTab(controller);
+  const selected = useSelectedTab(controller, initialTab);
   const t = useT();
   const tap = (i: number) => (onTap ? onTap(i) : controller.changeTab(i));
   return (
