@@ -166,7 +166,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/forgot_password/change_password_screen'),
     },
   ],
-  [N.myOrderScreen, { page: 'MyOrderScreen', shell: true }],
+  [
+    N.myOrderScreen,
+    { page: 'MyOrderScreen', shell: true, load: () => import('../../screen/my_order/my_order_screen') },
+  ],
   [
     N.forgotPasswordEmailPhoneScreen,
     {

@@ -9,12 +9,13 @@ import './component/main_page.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyOrderScreen = reloadableLazy(() => import('../my_order/my_order_screen'));
 
 // Cart and orders arrive with the cart and orders work.
 const screenList: readonly ReactNode[] = [
   <HomeScreen key="home" />,
   <PlaceholderPage key="cart" pageName="MyCartScreen" />,
-  <PlaceholderPage key="orders" pageName="MyOrderScreen" />,
+  <MyOrderScreen key="orders" />,
   <ProfileScreen key="profile" />,
 ];
 
