@@ -22,6 +22,10 @@ export const sharedHomes = [
   'SingleRestaurant/model/single_restaurant_model',
   'AllFood/model/all_food_model',
   'WishList/model/wish_list_model',
+  // The last checkout validation, read by the payments.
+  'Checkout/model/checkout_response_model',
+  // The saved address, the checkout page's argument.
+  'address/model/address_model',
   // The cart's records, read by the checkout and the orders too.
   'Cart/model/cart_model',
 ];

@@ -49,6 +49,12 @@ describe('content security policy of the release build', () => {
       ["'self'", 'http://10.0.2.2:8787'],
     ],
     [
+      'a tile address of its own: its pictures only',
+      { VITE_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png' },
+      ["'self'", 'blob:', 'https://tiles.example.test'],
+      ["'self'"],
+    ],
+    [
       'a relative root is the app’s own origin',
       { VITE_API_ROOT: '/backend/', VITE_NOMINATIM_ROOT: '  ' },
       ["'self'", 'blob:'],

@@ -8,12 +8,6 @@ import type { Plugin } from 'vite';
 
 type BuildEnv = Readonly<Record<string, string | undefined>>;
 
-/**
- * Where the map view will load its tiles from. The map view is not built yet
- * and has no build setting; its tile root goes here when it comes.
- */
-const mapTileRoots: readonly string[] = [];
-
 /** The origin of a configured root; none when it is unset or relative (then it is the app's own). */
 function originOf(value: string | undefined): string | null {
   const v = value?.trim();
@@ -37,7 +31,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const api = originOf(env.VITE_API_ROOT);
   const google = originOf(env.VITE_GOOGLE_MAPS_ROOT);
   const nominatim = originOf(env.VITE_NOMINATIM_ROOT);
-  const tiles = mapTileRoots.map(originOf);
+  // The map's tiles are pictures; by default the API root draws them.
+  const tiles = [originOf(env.VITE_MAP_TILE_URL)];
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],

@@ -16,7 +16,8 @@ import {
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
-import { getAddressHolder } from './features/GetAddress/registrations';
+import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
+import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
@@ -28,6 +29,7 @@ import {
   orderTrackingServices,
 } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
+import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
@@ -74,6 +76,10 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
+      // AddCart:
+      ...getAddressServices,
+      // Checkout, Order:
+      ...checkoutServices,
       // AddCart, GetAddress, Checkout, Order:
       ...orderServices,
       ...wishListServices,
@@ -82,6 +88,7 @@ export class DInjector {
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...paymentMethodServices,
       ...changeProfilePassServices,
       // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
@@ -112,6 +119,7 @@ export class DInjector {
       currencyHolder,
       getAddressHolder,
       // CheckoutCubit, OrderCubit:
+      checkoutHolder,
       orderHolder,
       wishListHolder,
       reviewHolder,
@@ -119,6 +127,7 @@ export class DInjector {
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      paymentHolder,
       changeProfilePassHolder,
       // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,

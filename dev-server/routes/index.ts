@@ -9,5 +9,8 @@ export { register as catalogue } from './catalogue';
 export { register as products } from './products';
 export { register as search } from './search';
 export { register as restaurants } from './restaurants';
+export { register as addresses } from './addresses';
+export { register as mapTiles } from './map_tiles';
 export { register as orders } from './orders';
 export { register as cart } from './cart';
+export { register as checkout } from './checkout';

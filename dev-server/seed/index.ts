@@ -1,5 +1,7 @@
+import { addressesSeed, type AddressesSeed } from './addresses';
 import { withBigCart, type CartSeed } from './cart';
 import { catalogueSeed, type Catalogue } from './catalogue';
+import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
@@ -16,6 +18,8 @@ export interface Seed {
   uploads: UploadsSeed;
   catalogue: Catalogue;
   reviews: ReviewsSeed;
+  checkout: CheckoutSlice;
+  addresses: AddressesSeed;
   orders: OrdersSeed;
   cart: CartSeed;
 }
@@ -35,6 +39,8 @@ export const seed: Seed = {
   // DEV_BIG_MENU=200 adds a restaurant "big-menu" with that many dishes, for the page benchmark.
   catalogue,
   reviews: reviewsSeed,
+  checkout: checkoutSeed,
+  addresses: addressesSeed,
   orders: withBigOrders(bigOrders, ordersSeed),
   cart: withBigCart(bigCart, catalogue),
 };

@@ -14,6 +14,7 @@ interface Env {
   readonly VITE_NOMINATIM_CONTACT_URL?: string;
   readonly VITE_NOMINATIM_CONTACT_EMAIL?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 function env(): Env {
@@ -47,6 +48,14 @@ export function googleMapsRoot(): string {
 /** Root of the Nominatim service; by default the development server's imitation. */
 export function nominatimRoot(): string {
   return withSlash(setting(env().VITE_NOMINATIM_ROOT) ?? `${serverRoot()}places/nominatim/`);
+}
+
+/**
+ * The map's tile address with {z}, {x} and {y}; by default the development
+ * server's own drawn tiles, so a map is never blank without a network.
+ */
+export function mapTileUrl(): string {
+  return setting(env().VITE_MAP_TILE_URL) ?? `${serverRoot()}places/tiles/{z}/{x}/{y}.svg`;
 }
 
 /** The maps web-service key; empty unless the build names one. */

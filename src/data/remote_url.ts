@@ -82,6 +82,9 @@ export class RemoteUrls {
   static get addWishList() {
     return `${apiBase()}wishlist/add`;
   }
+  static get addresses() {
+    return `${apiBase()}dashboard/addresses`;
+  }
   // The signed-in customer's cart.
   static get cart() {
     return `${apiBase()}cart`;
@@ -104,6 +107,23 @@ export class RemoteUrls {
   }
   static get orders() {
     return `${apiBase()}dashboard/orders`;
+  }
+  // Coupon, checkout validation and the payment settings.
+  static get applyCoupon() {
+    return `${apiBase()}cart/coupon/apply`;
+  }
+  static get checkout() {
+    return `${apiBase()}checkout/validate`;
+  }
+  static get paymentMethods() {
+    return `${apiBase()}checkout/payment-methods`;
+  }
+  /** The card checkout pages live under the server root, not under the API. */
+  static get stripePaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-stripe`;
+  }
+  static get fawaterakPaymentPage() {
+    return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
   // Paths with an identifier.

@@ -2,6 +2,8 @@ import { FakeBackKey } from './back_key/back_key';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeImagePicker } from './image_picker/fake';
+import { FakeDeviceLocation } from './location/fake';
+import { FakeMapViewFactory } from './map/fake';
 import { FakeOrientationLock } from './orientation/orientation';
 import type { PlatformServices } from './platform';
 import { FakeScreen } from './screen/screen';
@@ -15,6 +17,8 @@ export interface FakePlatform extends PlatformServices {
   readonly backKey: FakeBackKey;
   readonly screen: FakeScreen;
   readonly imagePicker: FakeImagePicker;
+  readonly location: FakeDeviceLocation;
+  readonly map: FakeMapViewFactory;
 }
 
 export function createFakePlatform(initialStore?: Record<string, string>): FakePlatform {
@@ -30,5 +34,7 @@ export function createFakePlatform(initialStore?: Record<string, string>): FakeP
     backKey: new FakeBackKey(),
     screen: new FakeScreen(),
     imagePicker: new FakeImagePicker(),
+    location: new FakeDeviceLocation(),
+    map: new FakeMapViewFactory(),
   };
 }

@@ -5,6 +5,10 @@ import type { Connectivity } from './connectivity/connectivity';
 import { FetchHttpClient } from './http/browser';
 import type { HttpClient } from './http/http_client';
 import { BrowserImagePicker } from './image_picker/browser';
+import { BrowserDeviceLocation } from './location/browser';
+import type { DeviceLocation } from './location/location';
+import { LeafletMapViewFactory } from './map/leaflet';
+import type { MapViewFactory } from './map/map_view';
 import type { ImagePicker } from './image_picker/image_picker';
 import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
 import { BrowserScreen, type Screen } from './screen/screen';
@@ -21,6 +25,9 @@ export interface PlatformServices {
   readonly backKey: BackKey;
   readonly screen: Screen;
   readonly imagePicker: ImagePicker;
+  readonly location: DeviceLocation;
+  /** Maps drawn into the page; Leaflet on every platform. */
+  readonly map: MapViewFactory;
 }
 
 function browserServices(): PlatformServices {
@@ -32,18 +39,21 @@ function browserServices(): PlatformServices {
     backKey: new BrowserBackKey(),
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
+    location: new BrowserDeviceLocation(),
+    map: new LeafletMapViewFactory(),
   };
 }
 
 async function nativeServices(): Promise<PlatformServices> {
   // Loaded only on the device, so the browser build does not carry the plugins.
-  const [store, httpMod, conn, orient, back, picker] = await Promise.all([
+  const [store, httpMod, conn, orient, back, picker, geo] = await Promise.all([
     import('./store/capacitor'),
     import('./http/capacitor'),
     import('./connectivity/capacitor'),
     import('./orientation/capacitor'),
     import('./back_key/capacitor'),
     import('./image_picker/capacitor'),
+    import('./location/capacitor'),
   ]);
   return {
     openStore: store.openCapacitorKeyValueStore,
@@ -53,6 +63,8 @@ async function nativeServices(): Promise<PlatformServices> {
     backKey: new back.CapacitorBackKey(),
     screen: new BrowserScreen(),
     imagePicker: new picker.CapacitorImagePicker(),
+    location: new geo.CapacitorDeviceLocation(),
+    map: new LeafletMapViewFactory(),
   };
 }
 

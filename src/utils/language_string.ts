@@ -309,6 +309,10 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['Restaurants', 'المطاعم'],
   ['No Sub Categories', 'لا توجد فئات فرعية'],
   ['Main Categories', 'الفئات الرئيسية'],
+  // Checkout and payment methods.
+  ['Please check out again', 'يرجى تأكيد الطلب مرة أخرى'],
+  ['No payment methods available', 'لا توجد طرق دفع متاحة'],
+  ['No enabled payment methods', 'لا توجد طرق دفع مفعّلة'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

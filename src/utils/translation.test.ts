@@ -3,9 +3,9 @@ import { languageArMap, languageArRows } from './language_string';
 import { isArabicUi, translatedText, translateFrom, type TranslationSource } from './translation';
 
 describe('LanguageAr', () => {
-  it('holds 305 rows for 301 keys, the later of two equal keys winning', () => {
-    expect(languageArRows).toHaveLength(305);
-    expect(languageArMap().size).toBe(301);
+  it('holds 308 rows for 304 keys, the later of two equal keys winning', () => {
+    expect(languageArRows).toHaveLength(308);
+    expect(languageArMap().size).toBe(304);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
     expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[241][1]);

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { AddressFormPage } from './address_form';
+import { AddressListPage } from './address_list';
 import { AllFoodPage } from './all_food';
 import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
@@ -9,6 +11,7 @@ import { LanguagePage } from './language';
 import { LegalPage } from './legal';
 import { MainPage } from './main';
 import { MainCategorySectionPage } from './main_category_section';
+import { MapPickerPage } from './map_picker';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { ProductDetailsPage } from './product_details';
@@ -44,6 +47,9 @@ export class AppDriver extends AppShell {
   readonly allFood: AllFoodPage;
   readonly allRestaurants: AllRestaurantsPage;
   readonly restaurant: RestaurantPage;
+  readonly addressList: AddressListPage;
+  readonly addressForm: AddressFormPage;
+  readonly mapPicker: MapPickerPage;
 
   constructor(page: Page) {
     super(page);
@@ -69,6 +75,9 @@ export class AppDriver extends AppShell {
     this.allFood = new AllFoodPage(page);
     this.allRestaurants = new AllRestaurantsPage(page);
     this.restaurant = new RestaurantPage(page);
+    this.addressList = new AddressListPage(page);
+    this.addressForm = new AddressFormPage(page);
+    this.mapPicker = new MapPickerPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -4,6 +4,7 @@ import { MainPage } from './main';
 
 const rows = {
   personalInfo: either('المعلومات الشخصية', 'Personal Info'),
+  address: either('العنوان', 'Address'),
   language: either('اللغة', 'Language'),
   changePassword: either('تغيير كلمة المرور', 'Change Password'),
   privacyPolicy: either('سياسة الخصوصية', 'Privacy Policy'),
@@ -32,6 +33,10 @@ export class ProfileTab {
 
   async openPersonalInfo(): Promise<void> {
     await this.row('personalInfo').click();
+  }
+
+  async openAddresses(): Promise<void> {
+    await this.row('address').click();
   }
 
   async openLanguage(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Categories } from '../../../features/HomeData/model/category_model';
+import { Address } from '../../../features/address/model/address_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';
 import { PageLoadBoundary } from './page_load_boundary';
@@ -46,6 +47,20 @@ interface Entry {
 
 const integerArg = (field: string) => (arg: unknown) => ({ [field]: arg as number });
 const textArg = (field: string) => (arg: unknown) => ({ [field]: arg as string });
+
+/** A boolean of the route's argument map; `absent` when the map or the key is missing. */
+function flagArg(arg: unknown, key: string, absent: boolean): boolean {
+  if (arg === null || typeof arg !== 'object') return absent;
+  const v = (arg as Record<string, unknown>)[key];
+  return typeof v === 'boolean' ? v : absent;
+}
+
+/** The address of the form's argument map, when one is given. */
+function addressArg(arg: unknown): Address | undefined {
+  if (arg === null || typeof arg !== 'object') return undefined;
+  const v = (arg as Record<string, unknown>).address;
+  return v instanceof Address ? v : undefined;
+}
 
 const N = RouteNames;
 
@@ -111,8 +126,24 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     },
   ],
   [N.orderScreen, { page: 'OrderScreen' }],
-  [N.addressScreen, { page: 'ChangeAddressScreen', shell: true }],
-  [N.editAddressScreen, { page: 'EditAddressScreen', shell: true }],
+  [
+    N.addressScreen,
+    {
+      page: 'ChangeAddressScreen',
+      shell: true,
+      props: (a) => ({ isSelected: flagArg(a, 'isSelected', false) }),
+      load: () => import('../../screen/my_cart/components/address_screen'),
+    },
+  ],
+  [
+    N.editAddressScreen,
+    {
+      page: 'EditAddressScreen',
+      shell: true,
+      props: (a) => ({ isEdit: flagArg(a, 'isEdit', true), address: addressArg(a) }),
+      load: () => import('../../screen/my_cart/components/edit_address_screen'),
+    },
+  ],
   [
     N.mainCategorySectionScreen,
     {
@@ -138,7 +169,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.wishlistScreen,
     { page: 'WishlistScreen', shell: true, load: () => import('../../screen/wishlist/wishlist_screen') },
   ],
-  [N.paymentMethodScreen, { page: 'PaymentMethodScreen', shell: true }],
+  [
+    N.paymentMethodScreen,
+    {
+      page: 'PaymentMethodScreen',
+      shell: true,
+      load: () => import('../../screen/my_cart/payment_method_screen'),
+    },
+  ],
   [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
   [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
   [

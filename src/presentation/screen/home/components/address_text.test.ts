@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { SavedAddress } from '../../../../features/GetAddress/cubit/get_address_cubit';
+import { Address } from '../../../../features/address/model/address_model';
 import { currentAddressText } from './address_text';
 
-const address = (id: number, line: string): SavedAddress => ({
-  id,
-  name: `n${id}`,
-  address: line,
-  deliveryType: 'home',
-});
+const address = (id: number, line: string) => Address.fromMap({ id, name: `n${id}`, address: line });
 const home = address(12, 'شارع النيل ٥');
 const office = address(30, 'برج القاهرة');
 

@@ -1,4 +1,4 @@
-import type { SavedAddress } from '../../../../features/GetAddress/cubit/get_address_cubit';
+import type { Address } from '../../../../features/address/model/address_model';
 
 export interface AddressTextInput {
   /** The stored choice's id, or none. */
@@ -8,7 +8,7 @@ export interface AddressTextInput {
   /** The signed-in customer's own address, "" when none is loaded. */
   readonly profileAddress: string;
   /** The saved addresses of this moment. */
-  readonly addresses: readonly SavedAddress[];
+  readonly addresses: readonly Address[];
 }
 
 /**

@@ -3,11 +3,8 @@ import { useBlocState, useRead } from '../../../../core/react_bindings';
 import { sheetRoute } from '../../../../core/navigation/route';
 import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { RemoteUrls } from '../../../../data/remote_url';
-import {
-  GetAddressCubit,
-  type AddressBook,
-  type SavedAddress,
-} from '../../../../features/GetAddress/cubit/get_address_cubit';
+import { GetAddressCubit } from '../../../../features/address/cubit/get_address_cubit';
+import type { Address } from '../../../../features/address/model/address_model';
 import { GetProfileCubit } from '../../../../features/GetProfile/cubit/get_profile_cubit';
 import { SelectedAddressCubit } from '../../../../features/SelectedAddress/cubit/selected_address_cubit';
 import { WishListCubit } from '../../../../features/WishList/cubit/wish_list_cubit';
@@ -130,9 +127,9 @@ function AddressBlock({
   line,
   onTap,
 }: {
-  addressCubit: AddressBook;
+  addressCubit: GetAddressCubit;
   name: () => string;
-  line: (addresses: readonly SavedAddress[]) => string;
+  line: (addresses: readonly Address[]) => string;
   onTap: () => void;
 }) {
   // Redrawn with every state of the address book, reading the list of that moment.
@@ -186,10 +183,10 @@ function WishlistButton({ wishList, onTap }: { wishList: WishListCubit; onTap: (
 }
 
 export interface AddressSheetProps {
-  readonly addressCubit: AddressBook;
+  readonly addressCubit: GetAddressCubit;
   /** The choice when the sheet opened; the mark stays there while it is open. */
   readonly chosenId: string | null;
-  readonly onChoose: (address: SavedAddress) => void;
+  readonly onChoose: (address: Address) => void;
   readonly onManage: () => void;
   readonly onAdd: () => void;
 }
@@ -232,7 +229,7 @@ export function AddressSheet({ addressCubit, chosenId, onChoose, onManage, onAdd
                 onClick={() => onChoose(a)}
                 data-testid="address-row"
               >
-                {a.deliveryType.toLowerCase() === 'office' ? <BuildingIcon /> : <HouseIcon />}
+                {a.delivery_type.toLowerCase() === 'office' ? <BuildingIcon /> : <HouseIcon />}
                 <span className="address-row__text">
                   <CustomText text={a.name} fontSize={14} fontWeight={700} maxLines={1} softWrap={false} />
                   <CustomText text={a.address} fontSize={12} color="#6b7280" maxLines={2} />
