@@ -177,7 +177,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/my_cart/payment_method_screen'),
     },
   ],
-  [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
+  [
+    N.orderTrackScreen,
+    { page: 'TrackOrderScreen', shell: true, load: () => import('../../screen/my_order/order_track_screen') },
+  ],
   [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
   [
     N.editProfileScreen,
@@ -228,7 +231,15 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
   [N.bankTransferPaymentScreen, { page: 'BankPaymentScreen' }],
   [N.cashPaymentScreen, { page: 'CashPaymentScreen' }],
-  [N.liveOrderTrackingScreen, { page: 'LiveOrderTrackingScreen', shell: true, props: integerArg('orderId') }],
+  [
+    N.liveOrderTrackingScreen,
+    {
+      page: 'LiveOrderTrackingScreen',
+      shell: true,
+      props: integerArg('orderId'),
+      load: () => import('../../screen/my_order/live_order_tracking_screen'),
+    },
+  ],
   [N.stripTransferPaymentScreen, { page: 'StripPaymentScreen', props: textArg('url') }],
   [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
   [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
