@@ -51,8 +51,6 @@ const services = [
   'ForgotPasswordVerifyRepository',
   'CategoryRemoteDataSource',
   'CategoryRepository',
-  'OrderTrackingRemoteDataSource',
-  'OrderTrackingRepository',
 ];
 
 const holders = [

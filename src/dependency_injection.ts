@@ -22,22 +22,14 @@ import { getProfileHolder, getProfileServices } from './features/GetProfile/regi
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
-import {
-  orderHolder,
-  orderServices,
-  orderTrackingHolder,
-  orderTrackingServices,
-} from './features/Order/registrations';
+import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
 import { reviewHolder, reviewServices } from './features/Review/registrations';
-import {
-  singleRestaurantHolder,
-  singleRestaurantServices,
-} from './features/SingleRestaurant/registrations';
+import { singleRestaurantHolder, singleRestaurantServices } from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
 import { platform } from './platform/platform';
@@ -98,8 +90,6 @@ export class DInjector {
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
-      // Live order tracking's requests.
-      ...orderTrackingServices,
     ]);
   }
 

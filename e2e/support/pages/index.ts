@@ -9,9 +9,11 @@ import { EditProfilePage } from './edit_profile';
 import { HomeTab } from './home';
 import { LanguagePage } from './language';
 import { LegalPage } from './legal';
+import { LiveTrackingPage } from './live_tracking';
 import { MainPage } from './main';
 import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
+import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { ProductDetailsPage } from './product_details';
@@ -50,6 +52,8 @@ export class AppDriver extends AppShell {
   readonly addressList: AddressListPage;
   readonly addressForm: AddressFormPage;
   readonly mapPicker: MapPickerPage;
+  readonly myOrders: MyOrdersPage;
+  readonly liveTracking: LiveTrackingPage;
 
   constructor(page: Page) {
     super(page);
@@ -78,6 +82,8 @@ export class AppDriver extends AppShell {
     this.addressList = new AddressListPage(page);
     this.addressForm = new AddressFormPage(page);
     this.mapPicker = new MapPickerPage(page);
+    this.myOrders = new MyOrdersPage(page);
+    this.liveTracking = new LiveTrackingPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -5,6 +5,7 @@ import { testSecrets } from '../../../test/log_capture';
 import { customerSession } from '../../../test/signed_in';
 import { OrderTrackingRemoteDataSourceImpl } from '../remote/order_tracking_remote_data_source';
 import { OrderTrackingRepositoryImpl } from '../repository/order_tracking_repository';
+import { LazyOrderTracking } from './order_tracking_handle';
 import { OrderTrackingPoller, type TrackingOutcome } from './order_tracking_poller';
 
 const tracked = (label: string) =>
@@ -117,5 +118,21 @@ describe('OrderTrackingPoller', () => {
       'bare',
     ]);
     poller.close();
+  });
+});
+
+describe('LazyOrderTracking', () => {
+  it('asks nothing when its page closes before the poller has loaded', async () => {
+    vi.useRealTimers();
+    const http = new FakeHttpClient();
+    http.on('GET', 'dashboard/orders/42/track', tracked('x'));
+    const outcomes: TrackingOutcome[] = [];
+    const handle = new LazyOrderTracking(http, customerSession(), 42, (o) => outcomes.push(o));
+    handle.start();
+    handle.close();
+    await import('./order_tracking_poller');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(http.requests).toEqual([]);
+    expect(outcomes).toEqual([]);
   });
 });

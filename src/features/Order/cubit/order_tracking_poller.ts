@@ -1,14 +1,17 @@
-import { Token } from '../../../core/container';
 import { ExceptionText } from '../../../data/errors/exception';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomerSession } from '../../Login/model/customer_session';
-import type { OrderTracking } from '../model/order_tracking_model';
-import { trackingTimeoutMs } from '../remote/order_tracking_remote_data_source';
-import type { OrderTrackingRepository } from '../repository/order_tracking_repository';
+import {
+  OrderTrackingRemoteDataSourceImpl,
+  trackingTimeoutMs,
+} from '../remote/order_tracking_remote_data_source';
+import {
+  OrderTrackingRepositoryImpl,
+  type OrderTrackingRepository,
+} from '../repository/order_tracking_repository';
+import type { OrderTrackingHandle, TrackingOutcome } from './order_tracking_handle';
 
-/** What one fetch came to: new tracking data, or the failure's text. */
-export type TrackingOutcome =
-  | { readonly kind: 'data'; readonly tracking: OrderTracking }
-  | { readonly kind: 'failure'; readonly message: string };
+export type { TrackingOutcome } from './order_tracking_handle';
 
 /** How often an open tracking page asks again. */
 export const trackingIntervalMs = 8000;
@@ -21,7 +24,7 @@ export const trackingIntervalMs = 8000;
  * last one reported is dropped too. Nothing is reported after `close`.
  * It keeps no data: the page keeps the last answer.
  */
-export class OrderTrackingPoller {
+export class OrderTrackingPoller implements OrderTrackingHandle {
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
   private running = false;
@@ -81,7 +84,13 @@ export class OrderTrackingPoller {
   }
 }
 
-/** Makes the poller of one open tracking page. */
-export const OrderTrackingPollerFactory = new Token<
-  (orderId: number, onOutcome: (outcome: TrackingOutcome) => void) => OrderTrackingPoller
->('OrderTrackingPoller');
+/** The poller with its own repository and remote source over the app's HTTP client. */
+export function trackingPollerOver(
+  client: HttpClient,
+  session: CustomerSession,
+  orderId: number,
+  onOutcome: (outcome: TrackingOutcome) => void,
+): OrderTrackingPoller {
+  const repository = new OrderTrackingRepositoryImpl(new OrderTrackingRemoteDataSourceImpl(client));
+  return new OrderTrackingPoller(repository, session, orderId, onOutcome);
+}

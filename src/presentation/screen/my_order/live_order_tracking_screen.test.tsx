@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, type Answer } from '../../../platform/http/fake';
 import { renderPage, settle, type PageHarness } from '../../../test/page_harness';
@@ -35,6 +35,8 @@ async function open(...answers: Answer[]): Promise<PageHarness> {
       p.http.on('GET', trackPath, answers.at(-1)!);
     },
   });
+  // The poller's code loads with the first page that tracks.
+  await waitFor(() => expect(asked(app)).toBeGreaterThan(0));
   await settle();
   return app;
 }

@@ -3,7 +3,7 @@ import { useRead } from '../../../core/react_bindings';
 import {
   OrderTrackingPollerFactory,
   type TrackingOutcome,
-} from '../../../features/Order/cubit/order_tracking_poller';
+} from '../../../features/Order/cubit/order_tracking_handle';
 import type { LatLng, OrderTracking } from '../../../features/Order/model/order_tracking_model';
 import type { MapView, MarkerKind } from '../../../platform/map/map_view';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
