@@ -151,21 +151,22 @@ describe('order details dialog', () => {
     });
     fireEvent.click(screen.getByTestId('order-card-1'));
     await settle();
-    const first = within(screen.getByTestId('order-item-21'));
-    expect(first.getByText('Margherita')).toBeInTheDocument();
-    expect(first.getByText('Large')).toBeInTheDocument();
-    expect(first.getByText('السعر: $120.0')).toBeInTheDocument();
-    expect(first.getByText('الكمية: 2')).toBeInTheDocument();
-    expect(first.getByText('Olives × 2')).toBeInTheDocument();
-    expect(first.getByText('$13.0', { exact: false })).toBeInTheDocument();
-    expect(first.getByText('Extra Mozzarella')).toBeInTheDocument();
-    expect(first.getByText('= $28.0')).toBeInTheDocument();
-    expect(first.getByText('رسوم التوصيل: $15.0')).toBeInTheDocument();
-    expect(first.getByText('الضريبة: $12.5')).toBeInTheDocument();
-    const second = within(screen.getByTestId('order-item-22'));
-    expect(second.getByText('Small')).toBeInTheDocument();
-    expect(second.queryByText(/^السعر/)).toBeNull();
-    expect(second.getByText('إضافة: $0.0')).toBeInTheDocument();
+    const first = screen.getByTestId('order-item-21');
+    for (const line of [
+      'Margherita',
+      'الحجم: Large',
+      'السعر: $120.0',
+      'الكمية: 2',
+      'إضافة: Olives × 2$13.0Extra Mozzarella$15.0= $28.0',
+      'رسوم التوصيل: $15.0',
+      'الضريبة: $12.5',
+    ]) {
+      expect(first).toHaveTextContent(line);
+    }
+    const second = screen.getByTestId('order-item-22');
+    expect(second).toHaveTextContent('الحجم: Small');
+    expect(second).not.toHaveTextContent('السعر');
+    expect(second).toHaveTextContent('إضافة: $0.0');
     expect(screen.getByText('المنتج غير متاح')).toBeInTheDocument();
   });
 

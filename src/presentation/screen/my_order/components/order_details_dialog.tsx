@@ -45,7 +45,9 @@ export function ShowOrderDetailsDialog({ order }: { order: OrderModel }) {
         </div>
       ) : (
         <>
-          <CustomText text={t('Order Details')} fontSize={16} fontWeight={700} />
+          <div className="order-details__title">
+            <CustomText text={t('Order Details')} fontSize={16} fontWeight={700} />
+          </div>
           <hr className="order-details__divider" />
           <div className="order-details__items">
             {items.map((line, i) => (
@@ -75,7 +77,8 @@ export function ShowOrderDetailsDialog({ order }: { order: OrderModel }) {
 function ItemRow({ line, order }: { line: Items; order: OrderModel }) {
   const context = useBuildContext();
   const t = useT();
-  const money = (v: unknown) => Utils.formatAmount(context, v);
+  // Amounts keep their own direction inside the right-to-left line.
+  const money = (v: unknown) => <bdi dir="ltr">{Utils.formatAmount(context, v)}</bdi>;
   const dish = line.products;
   if (!dish) {
     return (
@@ -101,7 +104,12 @@ function ItemRow({ line, order }: { line: Items; order: OrderModel }) {
             <CustomText text={size.name} fontSize={12} maxLines={1} />
           </span>
         )}
-        {size && size.price !== null && <span>{label('Price') + money(size.price)}</span>}
+        {size && size.price !== null && (
+          <span>
+            {label('Price')}
+            {money(size.price)}
+          </span>
+        )}
         <span>{label('Quantity') + line.qty}</span>
         <span className="order-item__addons">
           {label('Addon')}
@@ -116,17 +124,23 @@ function ItemRow({ line, order }: { line: Items; order: OrderModel }) {
                     fontSize={12}
                     maxLines={1}
                   />
-                  {` ${money(addonAmount(a))}`}
+                  {money(addonAmount(a))}
                 </span>
               ))}
               {addons.length > 1 && (
-                <span className="order-item__addon-sum">{`= ${money(addonsTotal(line))}`}</span>
+                <span className="order-item__addon-sum">= {money(addonsTotal(line))}</span>
               )}
             </>
           )}
         </span>
-        <span>{label('Delivery Charge') + money(order.delivery_charge)}</span>
-        <span>{label('Vat') + money(order.vat)}</span>
+        <span>
+          {label('Delivery Charge')}
+          {money(order.delivery_charge)}
+        </span>
+        <span>
+          {label('Vat')}
+          {money(order.vat)}
+        </span>
       </div>
     </div>
   );
