@@ -89,6 +89,7 @@ const holders = [
   'SelectedAddressCubit',
   'AllCategoryCubit',
   'MainCategorySectionCubit',
+  'OrderTrackingPoller',
 ];
 
 let scopes: { services: Scope; holders: Scope } | undefined;

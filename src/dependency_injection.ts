@@ -23,17 +23,14 @@ import { getProfileHolder, getProfileServices } from './features/GetProfile/regi
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
-import { orderHolder, orderServices } from './features/Order/registrations';
+import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
 import { privacyPolicyHolder, privacyPolicyServices } from './features/PrivacyPolicy/registrations';
 import { registerHolder, registerServices } from './features/register/registrations';
 import { selectedAddressHolder } from './features/SelectedAddress/registrations';
 import { reviewHolder, reviewServices } from './features/Review/registrations';
-import {
-  singleRestaurantHolder,
-  singleRestaurantServices,
-} from './features/SingleRestaurant/registrations';
+import { singleRestaurantHolder, singleRestaurantServices } from './features/SingleRestaurant/registrations';
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { subscriptionHolders, subscriptionServices } from './features/Subscription/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
@@ -138,6 +135,8 @@ export class DInjector {
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,
       ...categoryHolders,
+      // Live order tracking's poller, one per open page.
+      orderTrackingHolder,
     ]);
   }
 

@@ -11,7 +11,7 @@ export { register as search } from './search';
 export { register as restaurants } from './restaurants';
 export { register as addresses } from './addresses';
 export { register as mapTiles } from './map_tiles';
+export { register as orders } from './orders';
 export { register as cart } from './cart';
 export { register as checkout } from './checkout';
-export { register as orders } from './orders';
 export { register as payment } from './payment';

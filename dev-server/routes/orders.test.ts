@@ -4,6 +4,7 @@ import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { OrderDetails } from '../../src/features/Order/model/order_details_model';
 import { OrderModel } from '../../src/features/Order/model/order_model';
+import { cartLines, cartSeed, cartTotals } from '../seed/cart';
 import { catalogueSeed } from '../seed/catalogue';
 import {
   ordersSeed,
@@ -159,44 +160,37 @@ describe('tracking', () => {
 });
 
 describe('placeOrder', () => {
-  it('adds a pending order at the top of the list with its decimals and advances from when it was placed', () => {
-    const state = { orders: structuredClone(ordersSeed) };
-    const dish = catalogueSeed.dishes[0];
+  it('turns the cart into a pending order at the top of the list, decimals kept, its clock started', () => {
+    const state = structuredClone({ orders: ordersSeed, cart: cartSeed, catalogue: catalogueSeed });
+    const lines = cartLines(state, 1);
     const input = {
-      addressId: 3,
+      addressId: 11,
       orderType: 'delivery',
       instructions: 'Ring twice',
       paymentMethod: 'cash',
-      restaurantId: dish.restaurant_id,
-      lines: [
-        {
-          product_id: dish.id,
-          size: { name: dish.sizes[0].name, price: 35 },
-          addons: [],
-          qty: 3,
-          total: 105.5,
-        },
-      ],
-      totals: {
-        subtotal: 105.5,
-        discount: 0.25,
-        coupon: '',
-        deliveryCharge: 15,
-        vat: 14.74,
-        grandTotal: 134.99,
-      },
+      lines,
+      totals: cartTotals(state, 1),
+      pricing: { coupon: 'SAVE10', discount: 10.25, deliveryCharge: 15, vat: 12.5 },
     };
-    const row = placeOrder(state, 2, input, 1_000_000);
+    const row = placeOrder(state, 1, input, 1_000_000);
     expect(state.orders.orders[0]).toBe(row);
+    const subtotal = cartTotals(state, 1).subtotal;
     expect(row).toMatchObject({
-      customer_id: 2,
+      customer_id: 1,
+      restaurant_id: lines[0].restaurant_id,
       order_status: 1,
-      total: 105.25,
-      grand_total: 134.99,
+      total: Math.round((subtotal - 10.25) * 100) / 100,
+      grand_total: Math.round((subtotal - 10.25 + 15 + 12.5) * 100) / 100,
       placed_ms: 1_000_000,
     });
+    expect(row.lines.map((l) => [l.product_id, l.qty, l.total])).toEqual(
+      lines.map((l) => [l.product_id, l.qty, l.total_price]),
+    );
+    // Names in both languages, so the details follow "lang_code" later.
+    expect(row.lines[0].size?.name.en).toBe('Small');
+    expect(row.lines[0].addons[0]).toMatchObject({ name: { en: 'Tahini' }, quantity: 1 });
     expect(row.id).toBe(ordersSeed.nextOrderId);
     expect(trackingPosition(row, 0).stage).toBe(1);
-    expect(placeOrder(state, 2, input).id).toBe(row.id + 1);
+    expect(placeOrder(state, 1, { ...input, orderType: 'pickup' }).delivery_charge).toBe(0);
   });
 });

@@ -5,10 +5,9 @@ import { fail, invalid, ok, type Reply } from '../http/reply';
 import type { DevRequest, Router } from '../http/router';
 import { languageOf, type Lang } from '../i18n';
 import { addressById } from '../seed/addresses';
-import { cartLines, emptyCart } from '../seed/cart';
-import type { Texts } from '../seed/catalogue';
+import { cartLines, cartTotals, emptyCart } from '../seed/cart';
 import { lastValidation, type LastValidation } from '../seed/checkout';
-import { placeOrder, round2, type PlaceOrderLine, type SeedOrder } from '../seed/orders';
+import { placeOrder, round2, type SeedOrder } from '../seed/orders';
 import type { CardGateway, CardSession } from '../seed/payment';
 import type { State } from '../store';
 
@@ -47,29 +46,6 @@ function whole(v: unknown): number | null {
   if (typeof v === 'number') return Number.isInteger(v) ? v : null;
   if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
   return null;
-}
-
-const both = (name: Texts | string): Texts => (typeof name === 'string' ? { ar: name, en: name } : name);
-
-/** The cart's lines in both languages, as an order keeps them. */
-function orderLines(state: State, customerId: number): PlaceOrderLine[] {
-  const ar = cartLines(state, customerId, 'ar');
-  const en = new Map(cartLines(state, customerId, 'en').map((l) => [l.id, l]));
-  return ar.map((l) => {
-    const other = en.get(l.id);
-    return {
-      product_id: l.product_id,
-      size: l.size === '' ? null : { name: { ar: l.size, en: other?.size ?? l.size }, price: l.size_price },
-      addons: l.addons.map((a) => ({
-        id: a.id,
-        name: both({ ar: a.name, en: other?.addons.find((b) => b.id === a.id)?.name ?? a.name }),
-        price: a.price,
-        quantity: a.qty,
-      })),
-      qty: l.qty,
-      total: l.total_price,
-    };
-  });
 }
 
 type Checked = { readonly validation: LastValidation } | { readonly reply: Reply };
@@ -119,19 +95,17 @@ function place(
     paymentMethod: payment.method,
     paymentStatus: payment.status,
     tnxInfo: payment.tnx,
-    restaurantId: validation.restaurant_id,
-    lines: orderLines(state, customerId),
-    totals: {
-      subtotal: validation.subtotal,
-      discount: validation.coupon_discount,
+    lines: cartLines(state, customerId),
+    totals: cartTotals(state, customerId),
+    pricing: {
       coupon: validation.coupon_code,
+      discount: validation.coupon_discount,
       deliveryCharge: validation.delivery_fee,
       vat: validation.tax_amount,
-      grandTotal: validation.total_amount,
     },
     address:
       address && Number.isFinite(lat) && Number.isFinite(lon)
-        ? { text: both(address.address), point: [lat, lon] }
+        ? { text: address.address, point: [lat, lon] }
         : undefined,
   });
   emptyCart(state, customerId);

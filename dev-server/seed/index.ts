@@ -21,15 +21,16 @@ export interface Seed {
   reviews: ReviewsSeed;
   checkout: CheckoutSlice;
   addresses: AddressesSeed;
-  cart: CartSeed;
   orders: OrdersSeed;
+  cart: CartSeed;
   payment: PaymentSlice;
 }
+
+const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
 
 // DEV_BIG_CART=30 fills Sara's cart with that many lines of the big-menu restaurant, for the cart benchmark.
 const bigCart = Number(process.env.DEV_BIG_CART ?? 0);
 const catalogue = withBigMenu(Math.max(Number(process.env.DEV_BIG_MENU ?? 0), bigCart), catalogueSeed);
-const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
 
 export const seed: Seed = {
   home: homeSeed,
@@ -42,7 +43,7 @@ export const seed: Seed = {
   reviews: reviewsSeed,
   checkout: checkoutSeed,
   addresses: addressesSeed,
-  cart: withBigCart(bigCart, catalogue),
   orders: withBigOrders(bigOrders, ordersSeed),
+  cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
 };

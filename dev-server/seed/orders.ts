@@ -9,6 +9,7 @@
  * add-on prices as text.
  */
 import type { Lang } from '../i18n';
+import type { CartTotals, PricedLine } from './cart';
 import type { Customer, CustomerSeed } from './customers';
 import {
   addonsOf,
@@ -155,13 +156,16 @@ interface OrderPlan {
 }
 
 const pointsOf = {
-  saraHome: [30.0385, 31.2118] as Point,
-  saraWork: [30.0561, 31.2243] as Point,
+  saraHome: [30.0385, 31.2119] as Point,
+  saraWork: [30.0712, 31.0177] as Point,
   omarHome: [29.9602, 31.2569] as Point,
 };
 
 const saraHome = t('12 شارع التحرير، الدقي، الجيزة', '12 El Tahrir St, Dokki, Giza');
-const saraWork = t('45 شارع قصر النيل، وسط البلد، القاهرة', '45 Kasr El Nil St, Downtown, Cairo');
+const saraWork = t(
+  'القرية الذكية، مبنى B12، السادس من أكتوبر',
+  'Smart Village, Building B12, 6th of October',
+);
 const omarHome = t('5 طريق 9، المعادي، القاهرة', '5 Road 9, Maadi, Cairo');
 
 function orderFrom(cat: Catalogue, plan: OrderPlan, firstLineId: number): SeedOrder {
@@ -212,7 +216,7 @@ const plans: OrderPlan[] = [
     id: 1012,
     customer_id: 1,
     restaurant_id: 3,
-    address_id: 1,
+    address_id: 11,
     status: OrderStatus.pending,
     payment_method: 'cash',
     payment_status: 'pending',
@@ -237,7 +241,7 @@ const plans: OrderPlan[] = [
     id: 1011,
     customer_id: 1,
     restaurant_id: 1,
-    address_id: 2,
+    address_id: 12,
     status: OrderStatus.confirmed,
     payment_method: 'bank',
     payment_status: 'success',
@@ -261,7 +265,7 @@ const plans: OrderPlan[] = [
     id: 1010,
     customer_id: 1,
     restaurant_id: 2,
-    address_id: 1,
+    address_id: 11,
     status: OrderStatus.processing,
     coupon: ['SAVE10', 10],
     payment_method: 'stripe',
@@ -279,7 +283,7 @@ const plans: OrderPlan[] = [
     id: 1009,
     customer_id: 1,
     restaurant_id: 3,
-    address_id: 1,
+    address_id: 11,
     status: OrderStatus.onTheWay,
     payment_method: 'cash',
     payment_status: 'pending',
@@ -297,7 +301,7 @@ const plans: OrderPlan[] = [
     id: 1008,
     customer_id: 1,
     restaurant_id: 2,
-    address_id: 2,
+    address_id: 12,
     status: OrderStatus.onTheWay,
     payment_method: 'fawaterak',
     payment_status: 'success',
@@ -321,7 +325,7 @@ const plans: OrderPlan[] = [
     id: 1007,
     customer_id: 1,
     restaurant_id: 1,
-    address_id: 1,
+    address_id: 11,
     status: OrderStatus.delivered,
     payment_method: 'cash',
     payment_status: 'success',
@@ -340,7 +344,7 @@ const plans: OrderPlan[] = [
     id: 1006,
     customer_id: 1,
     restaurant_id: 3,
-    address_id: 1,
+    address_id: 11,
     status: OrderStatus.delivered,
     order_type: 'pickup',
     payment_method: 'bank',
@@ -354,7 +358,7 @@ const plans: OrderPlan[] = [
     id: 1005,
     customer_id: 1,
     restaurant_id: 2,
-    address_id: 2,
+    address_id: 12,
     status: OrderStatus.canceled,
     payment_method: 'cash',
     payment_status: 'pending',
@@ -491,14 +495,12 @@ export function withBigOrders(count: number, base: OrdersSeed = ordersSeed): Ord
 // ---------------------------------------------------------------------------
 // Placing an order (the payment routes call this).
 
-export interface PlaceOrderLine {
-  product_id: number;
-  /** The chosen size's name and price; null when the line has none. */
-  size: { name: Texts; price: number } | null;
-  addons: ReadonlyArray<{ id: number; name: Texts; price: number; quantity: number }>;
-  qty: number;
-  /** The line's total as the cart priced it. */
-  total: number;
+/** The pricing the checkout validated; what the cart alone does not know. */
+export interface PlaceOrderPricing {
+  coupon: string;
+  discount: number;
+  deliveryCharge: number;
+  vat: number;
 }
 
 export interface PlaceOrderInput {
@@ -512,56 +514,67 @@ export interface PlaceOrderInput {
   paymentStatus?: string;
   /** The bank transfer's reference, or the gateway's. */
   tnxInfo?: string;
-  restaurantId: number;
-  lines: readonly PlaceOrderLine[];
-  totals: {
-    subtotal: number;
-    discount: number;
-    coupon: string;
-    deliveryCharge: number;
-    vat: number;
-    grandTotal: number;
-  };
-  /** Where the order goes: the address's text and point, when the address book knows them. */
-  address?: { text: Texts; point: Point };
+  /** The cart as `cartLines` and `cartTotals` give it. */
+  lines: readonly PricedLine[];
+  totals: CartTotals;
+  /** Without it the order has no discount, delivery charge or VAT. */
+  pricing?: PlaceOrderPricing;
+  /** Where the order goes, when the address book knows it. */
+  address?: { text: string; point: Point };
 }
 
-/** Creates a pending order for the customer and returns its row (kept in the store). */
+/** A cart line as an order line, its size and add-on names taken in both languages from the catalogue. */
+function orderLineOf(cat: Catalogue, id: number, l: PricedLine): SeedOrderLine {
+  const dish = dishById(cat, l.product_id);
+  const size = dish?.sizes.find((s) => s.name.ar === l.size || s.name.en === l.size);
+  const offered = dish ? addonsOf(cat, dish) : [];
+  return {
+    id,
+    product_id: l.product_id,
+    size: l.size === '' ? null : { name: size?.name ?? t(l.size, l.size), price: l.size_price },
+    addons: l.addons.map((a) => ({
+      id: a.id,
+      name: offered.find((o) => o.id === a.id)?.name ?? t(a.name, a.name),
+      price: a.price,
+      quantity: a.qty,
+    })),
+    qty: l.qty,
+    total: round2(l.total_price),
+  };
+}
+
+/** Creates a pending order for the customer from the cart and returns its row (kept in the store). */
 export function placeOrder(
-  state: { orders: OrdersSeed },
+  state: { orders: OrdersSeed; catalogue: Catalogue },
   customerId: number,
   input: PlaceOrderInput,
   now: number = Date.now(),
 ): SeedOrder {
   const slice = state.orders;
   const stamp = new Date(now).toISOString().replace('Z', '000Z');
-  const lines = input.lines.map((l) => ({
-    id: slice.nextLineId++,
-    product_id: l.product_id,
-    size: l.size,
-    addons: l.addons.map((a) => ({ ...a })),
-    qty: l.qty,
-    total: round2(l.total),
-  }));
+  const lines = input.lines.map((l) => orderLineOf(state.catalogue, slice.nextLineId++, l));
   const pickup = input.orderType === 'pickup';
+  const pricing = input.pricing ?? { coupon: '', discount: 0, deliveryCharge: 0, vat: 0 };
+  const delivery = pickup ? 0 : round2(pricing.deliveryCharge);
+  const total = round2(input.totals.subtotal - pricing.discount);
   const order: SeedOrder = {
     id: slice.nextOrderId++,
     customer_id: customerId,
-    restaurant_id: input.restaurantId,
+    restaurant_id: input.totals.restaurant_id ?? input.lines[0]?.restaurant_id ?? 0,
     address_id: input.addressId,
     order_type: input.orderType,
     delivery_day: null,
-    coupon: input.totals.coupon,
-    discount_amount: round2(input.totals.discount),
-    delivery_charge: pickup ? 0 : round2(input.totals.deliveryCharge),
-    vat: round2(input.totals.vat),
-    total: round2(input.totals.subtotal - input.totals.discount),
-    grand_total: round2(input.totals.grandTotal),
+    coupon: pricing.coupon,
+    discount_amount: round2(pricing.discount),
+    delivery_charge: delivery,
+    vat: round2(pricing.vat),
+    total,
+    grand_total: round2(total + delivery + pricing.vat),
     payment_method: input.paymentMethod,
     payment_status: input.paymentStatus ?? 'pending',
     order_status: OrderStatus.pending,
     tnx_info: input.tnxInfo ?? '',
-    delivery_address: input.address?.text ?? t('', ''),
+    delivery_address: t(input.address?.text ?? '', input.address?.text ?? ''),
     instructions: input.instructions,
     created_at: stamp,
     updated_at: stamp,

@@ -13,7 +13,7 @@ export function bearerHeaders(token: string): HeaderSet {
   };
 }
 
-/** The card checkout's link: a GET whose answer is JSON. */
+/** A GET whose answer is JSON: the token and JSON wanted, nothing else (live tracking, the card checkout's link). */
 export function bearerAcceptHeaders(token: string): HeaderSet {
   return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
 }

@@ -38,6 +38,8 @@ export interface ApiRequest {
   readonly logBody?: boolean;
   /** What the log shows in place of an address whose query holds the customer's choices. */
   readonly logAddress?: string;
+  /** A shorter wait than the build's request time-out, for a request that is asked again soon. */
+  readonly timeoutMs?: number;
 }
 
 function bodyOf(request: ApiRequest): HttpBody | undefined {
@@ -80,7 +82,7 @@ export function send(client: HttpClient, request: ApiRequest): Promise<unknown> 
         url,
         headers: request.headers,
         body: bodyOf(request),
-        timeoutMs: requestTimeoutMs(),
+        timeoutMs: request.timeoutMs ?? requestTimeoutMs(),
       });
     },
     { logBody: request.logBody },

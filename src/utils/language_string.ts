@@ -116,7 +116,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['You will pay the order amount in cash when the driver delivers your order.', 'ستدفع قيمة الطلب نقداً عندما يوصل السائق طلبك.'],
   ['Confirm Order', 'تأكيد الطلب'],
   ['Live Tracking', 'التتبع المباشر'],
-  ['Estimated arrival', 'الوصول المتوقع'],
+  ['Estimated arrival', 'الوقت التقريبي للوصول'],
   ['min', 'دقيقة'],
   ['Track Driver', 'تتبع السائق'],
   ['Payment Method', 'طريقة الدفع'],

@@ -13,10 +13,12 @@ import { EditProfilePage } from './edit_profile';
 import { HomeTab } from './home';
 import { LanguagePage } from './language';
 import { LegalPage } from './legal';
+import { LiveTrackingPage } from './live_tracking';
 import { MainPage } from './main';
 import { MyCartTab } from './my_cart';
 import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
+import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
@@ -62,6 +64,8 @@ export class AppDriver extends AppShell {
   readonly cashPayment: CashPaymentPage;
   readonly bankPayment: BankPaymentPage;
   readonly cardPayment: CardPaymentPage;
+  readonly myOrders: MyOrdersPage;
+  readonly liveTracking: LiveTrackingPage;
 
   constructor(page: Page) {
     super(page);
@@ -96,6 +100,8 @@ export class AppDriver extends AppShell {
     this.cashPayment = new CashPaymentPage(page);
     this.bankPayment = new BankPaymentPage(page);
     this.cardPayment = new CardPaymentPage(page);
+    this.myOrders = new MyOrdersPage(page);
+    this.liveTracking = new LiveTrackingPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -2,6 +2,7 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { OrderCubit } from './cubit/order_cubit';
+import { LazyOrderTracking, OrderTrackingPollerFactory } from './cubit/order_tracking_handle';
 import { OrderRemoteDataSourceImpl, OrderRemoteDataSourceKey } from './remote/order_remote_data_source';
 import { OrderRepositoryImpl, OrderRepositoryKey } from './repository/order_repository';
 
@@ -14,3 +15,10 @@ export const orderHolder = register(
   OrderCubit,
   (c) => new OrderCubit(c.get(OrderRepositoryKey), c.get(LoginBloc)),
 );
+
+// Each open tracking page polls with its own poller and keeps the answers itself.
+export const orderTrackingHolder = register(OrderTrackingPollerFactory, (c) => {
+  const client = c.get(HttpClientKey);
+  const session = c.get(LoginBloc);
+  return (orderId, onOutcome) => new LazyOrderTracking(client, session, orderId, onOutcome);
+});

@@ -1,5 +1,16 @@
 import { FieldRecord, type FieldsOf } from '../../../data/record_fields';
-import { looseText, list, money, object, parsedInt, strictInt, text, type JsonMap } from '../../../data/read';
+import {
+  amountOf,
+  jsonObjectInText,
+  looseText,
+  list,
+  money,
+  object,
+  parsedInt,
+  strictInt,
+  text,
+  type JsonMap,
+} from '../../../data/read';
 import { Products } from '../../SingleRestaurant/model/single_restaurant_model';
 import { OrderRecord, orderFields } from './order_model';
 
@@ -96,4 +107,29 @@ export class OrderDetails extends OrderRecord {
       delivery_man: looseText(m, 'delivery_man'),
     });
   }
+}
+
+/**
+ * The chosen size of a line: the first entry of the JSON object its "size"
+ * text holds, the price none when that entry's value is null. None for an
+ * empty text, one that is no JSON, or an object without entries.
+ */
+export function chosenSize(line: Items): { name: string; price: unknown } | null {
+  const sizes = jsonObjectInText(line.size);
+  if (sizes === null) return null;
+  const first = Object.entries(sizes)[0];
+  if (!first) return null;
+  return { name: first[0], price: first[1] ?? null };
+}
+
+const addonCents = (a: AddonDetails) => Math.round(amountOf(a.price) * 100) * a.quantity;
+
+/** One add-on's price × its quantity, decimals kept; a price that is no number counts 0. */
+export function addonAmount(a: AddonDetails): number {
+  return addonCents(a) / 100;
+}
+
+/** What the line's add-ons add to one dish: Σ price × quantity. */
+export function addonsTotal(line: Items): number {
+  return (line.addon_details ?? []).reduce((sum, a) => sum + addonCents(a), 0) / 100;
 }

@@ -3,7 +3,7 @@ import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
 import { asMap, JsonReadError, list } from '../../../data/read';
-import { OrderDetails } from '../model/order_details_model';
+import type { OrderDetails } from '../model/order_details_model';
 import { OrderModel } from '../model/order_model';
 import type { OrderRemoteDataSource } from '../remote/order_remote_data_source';
 
@@ -31,6 +31,8 @@ export class OrderRepositoryImpl implements OrderRepository {
   getOrderDetails(token: string, id: number): Promise<Result<Failure, OrderDetails>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getOrderDetails(id, token), 'the order answer');
+      // The details' records load with the first details asked, not with the first screen.
+      const { OrderDetails } = await import('../model/order_details_model');
       return OrderDetails.fromMap(asMap(answer.data, '"data"'));
     });
   }

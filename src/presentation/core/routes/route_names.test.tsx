@@ -7,10 +7,24 @@ import { Categories } from '../../../features/HomeData/model/category_model';
 import { categoryArgument, generateRoutes, RouteNames, routeTable } from './route_names';
 
 const shellNames = [
-  '/allFoodScreen', '/allRestaurantScreen', '/allCategoryScreen', '/productDetailsScreen', '/addressScreen',
-  '/editAddressScreen', '/mainCategorySectionScreen', '/restaurantProfileScreen', '/wishlistScreen',
-  '/paymentMethodScreen', '/orderTrackScreen', '/editProfileScreen', '/settingScreen', '/languageScreen',
-  '/faqScreen', '/changePasswordScreen', '/myOrderScreen', '/liveOrderTrackingScreen',
+  '/allFoodScreen',
+  '/allRestaurantScreen',
+  '/allCategoryScreen',
+  '/productDetailsScreen',
+  '/addressScreen',
+  '/editAddressScreen',
+  '/mainCategorySectionScreen',
+  '/restaurantProfileScreen',
+  '/wishlistScreen',
+  '/paymentMethodScreen',
+  '/orderTrackScreen',
+  '/editProfileScreen',
+  '/settingScreen',
+  '/languageScreen',
+  '/faqScreen',
+  '/changePasswordScreen',
+  '/myOrderScreen',
+  '/liveOrderTrackingScreen',
 ];
 
 async function show(name: string, args?: unknown) {
@@ -32,24 +46,34 @@ describe('route table', () => {
     expect([...routeTable].filter(([, e]) => e.shell).map(([n]) => n)).toEqual(shellNames);
   });
 
-  it.each(Object.values(RouteNames))('%s slides in from the right in 300 ms and keeps its settings', (name) => {
-    const route = generateRoutes({ name, arguments: 'x' });
-    expect(route.transition).toBe('slide');
-    expect(route.durationMs).toBe(300);
-    expect(route.settings).toEqual({ name, arguments: 'x' });
-  });
+  it.each(Object.values(RouteNames))(
+    '%s slides in from the right in 300 ms and keeps its settings',
+    (name) => {
+      const route = generateRoutes({ name, arguments: 'x' });
+      expect(route.transition).toBe('slide');
+      expect(route.durationMs).toBe(300);
+      expect(route.settings).toEqual({ name, arguments: 'x' });
+    },
+  );
 
-  it.each(['/', '/SS', '/nope', ''])('%j gets the fallback page with the default transition', async (name) => {
-    const route = await show(name);
-    expect(route.transition).toBe('platform');
-    expect(await screen.findByText(`No Route Found ${name}`.trim())).toBeInTheDocument();
-  });
+  it.each(['/', '/SS', '/nope', ''])(
+    '%j gets the fallback page with the default transition',
+    async (name) => {
+      const route = await show(name);
+      expect(route.transition).toBe('platform');
+      expect(await screen.findByText(`No Route Found ${name}`.trim())).toBeInTheDocument();
+    },
+  );
 
-  it('wraps marked pages in the shell and passes converted arguments', async () => {
-    await show(RouteNames.liveOrderTrackingScreen, 42);
-    const page = await screen.findByText('LiveOrderTrackingScreen');
+  it('wraps marked pages in the shell', async () => {
+    await show(RouteNames.orderTrackScreen);
+    const page = await screen.findByText('Well done, You made it look easy');
     expect(page.closest('[data-shell="customer"]')).not.toBeNull();
-    expect(screen.getByText(/orderId: 42/)).toBeInTheDocument();
+  });
+
+  it('passes converted arguments', async () => {
+    await show(RouteNames.editFoodScreen, 'x7');
+    expect(await screen.findByText(/id: "x7"/)).toBeInTheDocument();
   });
 
   it('leaves unmarked pages out of the shell', async () => {

@@ -184,7 +184,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/my_cart/payment_method_screen'),
     },
   ],
-  [N.orderTrackScreen, { page: 'TrackOrderScreen', shell: true }],
+  [
+    N.orderTrackScreen,
+    { page: 'TrackOrderScreen', shell: true, load: () => import('../../screen/my_order/order_track_screen') },
+  ],
   [N.smsScreen, { page: 'SmsScreen', load: () => import('../../screen/sms/sms_screen') }],
   [
     N.editProfileScreen,
@@ -211,7 +214,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/forgot_password/change_password_screen'),
     },
   ],
-  [N.myOrderScreen, { page: 'MyOrderScreen', shell: true }],
+  [
+    N.myOrderScreen,
+    { page: 'MyOrderScreen', shell: true, load: () => import('../../screen/my_order/my_order_screen') },
+  ],
   [
     N.forgotPasswordEmailPhoneScreen,
     {
@@ -244,7 +250,15 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/my_cart/components/cash_payment_screen'),
     },
   ],
-  [N.liveOrderTrackingScreen, { page: 'LiveOrderTrackingScreen', shell: true, props: integerArg('orderId') }],
+  [
+    N.liveOrderTrackingScreen,
+    {
+      page: 'LiveOrderTrackingScreen',
+      shell: true,
+      props: integerArg('orderId'),
+      load: () => import('../../screen/my_order/live_order_tracking_screen'),
+    },
+  ],
   [
     N.stripTransferPaymentScreen,
     {

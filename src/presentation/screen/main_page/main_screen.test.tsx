@@ -35,7 +35,11 @@ describe('MainScreen', () => {
     expect(shownTab()).toEqual([0]);
     expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
     expect(await within(tabOf(1)).findByTestId('my-cart-screen')).toBeInTheDocument();
-    expect(within(tabOf(2)).getByText('MyOrderScreen')).toBeInTheDocument();
+    expect(await within(tabOf(2)).findByTestId('my-order-screen')).toBeInTheDocument();
+    // The orders load with Home showing.
+    await waitFor(() =>
+      expect(app.platform.http.requests.some((r) => r.url.endsWith('dashboard/orders'))).toBe(true),
+    );
     expect(await within(tabOf(3)).findByTestId('profile-screen')).toBeInTheDocument();
     expect(tabOf(3)).toHaveAttribute('inert');
     const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
