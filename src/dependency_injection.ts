@@ -16,6 +16,7 @@ import {
 import { addCartHolder } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { applyCouponHolder, applyCouponServices } from './features/Coupon/registrations';
 import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
 import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
@@ -80,6 +81,7 @@ export class DInjector {
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...applyCouponServices,
       ...paymentMethodServices,
       ...changeProfilePassServices,
       // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
@@ -116,6 +118,7 @@ export class DInjector {
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      applyCouponHolder,
       paymentHolder,
       changeProfilePassHolder,
       // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Categories } from '../../../features/HomeData/model/category_model';
 import { Address } from '../../../features/address/model/address_model';
+import { Categories } from '../../../features/HomeData/model/category_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';
 import { PageLoadBoundary } from './page_load_boundary';
@@ -125,7 +125,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/product_details/product_details_screen'),
     },
   ],
-  [N.orderScreen, { page: 'OrderScreen' }],
+  [
+    N.orderScreen,
+    {
+      page: 'OrderScreen',
+      props: (a) => ({ address: a instanceof Address ? a : undefined }),
+      load: () => import('../../screen/my_cart/order_screen'),
+    },
+  ],
   [
     N.addressScreen,
     {
