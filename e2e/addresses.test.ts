@@ -77,3 +77,16 @@ test('the home header opens the address book through its sheet', async ({ app })
   await app.addressList.expectShown();
   await expect(app.addressList.card('Smart Village')).toBeVisible();
 });
+
+test('choosing an address for the checkout opens the checkout page with it', async ({ app, dev }) => {
+  await app.openSignedIn(customers.sara);
+  await app.push('/addressScreen', { isSelected: true });
+  const list = app.addressList;
+  await expect(list.cards).toHaveCount(2);
+  await list.choose('Smart Village');
+  const checkout = app.page.locator('[data-route="/orderScreen"]').getByTestId('order-screen');
+  await expect(checkout).toBeVisible();
+  await expect(checkout).toContainText('Smart Village');
+  expect(await app.routeNames()).toEqual(['/mainScreen', '/addressScreen', '/orderScreen']);
+  void dev;
+});
