@@ -23,6 +23,8 @@ const services = [
   'LoginRepository',
   'GetProfileRemoteDataSource',
   'GetProfileRepository',
+  'AddCartRemoteDataSource',
+  'AddCartRepository',
   'GetAddressRemoteDataSource',
   'GetAddressRepository',
   'CheckoutRemoteDataSource',

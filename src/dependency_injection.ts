@@ -13,7 +13,7 @@ import {
   forgotPasswordVerifyHolder,
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
-import { addCartHolder } from './features/add_to_cart/registrations';
+import { addCartHolder, addCartServices } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
 import { applyCouponHolder, applyCouponServices } from './features/Coupon/registrations';
@@ -71,7 +71,8 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart:
+      ...addCartServices,
+      // GetAddress:
       ...getAddressServices,
       // Checkout, Order:
       ...checkoutServices,

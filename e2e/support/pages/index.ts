@@ -5,15 +5,18 @@ import { AllFoodPage } from './all_food';
 import { AllRestaurantsPage } from './all_restaurants';
 import { AppShell } from './app';
 import { ChangePasswordPage } from './change_password';
+import { CheckoutPage } from './checkout';
 import { EditProfilePage } from './edit_profile';
 import { HomeTab } from './home';
 import { LanguagePage } from './language';
 import { LegalPage } from './legal';
 import { MainPage } from './main';
+import { MyCartTab } from './my_cart';
 import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
+import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
 import { ProfileTab } from './profile';
 import { CodePage, RegistrationPage } from './registration';
@@ -35,6 +38,7 @@ export class AppDriver extends AppShell {
   readonly newPassword: NewPasswordPage;
   readonly main: MainPage;
   readonly home: HomeTab;
+  readonly cart: MyCartTab;
   readonly mainCategorySection: MainCategorySectionPage;
   readonly profile: ProfileTab;
   readonly editProfile: EditProfilePage;
@@ -49,6 +53,8 @@ export class AppDriver extends AppShell {
   readonly restaurant: RestaurantPage;
   readonly addressList: AddressListPage;
   readonly addressForm: AddressFormPage;
+  readonly checkout: CheckoutPage;
+  readonly paymentMethods: PaymentMethodsPage;
   readonly mapPicker: MapPickerPage;
 
   constructor(page: Page) {
@@ -63,6 +69,7 @@ export class AppDriver extends AppShell {
     this.newPassword = new NewPasswordPage(page);
     this.main = new MainPage(page);
     this.home = new HomeTab(page);
+    this.cart = new MyCartTab(page);
     this.mainCategorySection = new MainCategorySectionPage(page);
     this.profile = new ProfileTab(page);
     this.editProfile = new EditProfilePage(page);
@@ -77,6 +84,8 @@ export class AppDriver extends AppShell {
     this.restaurant = new RestaurantPage(page);
     this.addressList = new AddressListPage(page);
     this.addressForm = new AddressFormPage(page);
+    this.checkout = new CheckoutPage(page);
+    this.paymentMethods = new PaymentMethodsPage(page);
     this.mapPicker = new MapPickerPage(page);
   }
 

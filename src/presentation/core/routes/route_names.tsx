@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Address } from '../../../features/address/model/address_model';
 import { Categories } from '../../../features/HomeData/model/category_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';

@@ -34,12 +34,14 @@ describe('MainScreen', () => {
     const { app } = await openMain();
     expect(shownTab()).toEqual([0]);
     expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
-    expect(within(tabOf(1)).getByText('MyCartScreen')).toBeInTheDocument();
+    expect(await within(tabOf(1)).findByTestId('my-cart-screen')).toBeInTheDocument();
     expect(within(tabOf(2)).getByText('MyOrderScreen')).toBeInTheDocument();
     expect(await within(tabOf(3)).findByTestId('profile-screen')).toBeInTheDocument();
     expect(tabOf(3)).toHaveAttribute('inert');
     const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
     await waitFor(() => expect(profileLoads()).toHaveLength(1));
+    // The cart tab loads as the page opens, with Home showing.
+    expect(app.platform.http.requests.filter((r) => r.url.endsWith('/cart'))).toHaveLength(1);
     expect(profileLoads()[0].headers).toMatchObject({ Authorization: `Bearer ${testSecrets.token}` });
   });
 

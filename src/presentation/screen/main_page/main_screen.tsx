@@ -9,11 +9,12 @@ import './component/main_page.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyCartScreen = reloadableLazy(() => import('../my_cart/my_cart_screen'));
 
-// Cart and orders arrive with the cart and orders work.
+// The orders tab arrives with the orders work.
 const screenList: readonly ReactNode[] = [
   <HomeScreen key="home" />,
-  <PlaceholderPage key="cart" pageName="MyCartScreen" />,
+  <MyCartScreen key="cart" />,
   <PlaceholderPage key="orders" pageName="MyOrderScreen" />,
   <ProfileScreen key="profile" />,
 ];

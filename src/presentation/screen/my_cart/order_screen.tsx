@@ -35,7 +35,7 @@ import { TextField, themeInputDecoration } from '../../../widget/text_field';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import { CheckoutLine } from './components/checkout_line';
-import './my_cart.css';
+import './checkout.css';
 
 const orderTypes = ['delivery', 'pickup'] as const;
 
