@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Categories } from '../../../features/HomeData/model/category_model';
+import { Address } from '../../../features/address/model/address_model';
 import { AppRoute, pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import FallbackPage from './fallback_page';
 import { PageLoadBoundary } from './page_load_boundary';
