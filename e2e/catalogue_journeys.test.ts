@@ -2,7 +2,6 @@ import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 test('home → a restaurant of the grid → a dish\'s "Add to Cart" → its size and add-on → "Add to Cart"', async ({
-  page,
   app,
 }) => {
   await app.openSignedIn(customers.sara);
@@ -19,10 +18,8 @@ test('home → a restaurant of the grid → a dish\'s "Add to Cart" → its size
   await dish.chooseAddon('بطاطس');
   await expect(dish.root.getByText('$120.5')).toBeVisible();
   await dish.addToCart();
-  // The cart comes with a later update; until then the add says so.
-  await expect(
-    page.getByText('Adding to the cart is not available yet; it comes with the cart.'),
-  ).toBeVisible();
+  // Sara's cart holds another restaurant's dishes.
+  await expect(dish.otherStoreDialog).toBeVisible();
 });
 
 test("the header badge follows a heart on a restaurant's dish and a removal on the wishlist page", async ({

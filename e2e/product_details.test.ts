@@ -1,10 +1,7 @@
 import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
 
-test('a dish page: choose a size and an add-on, then "Add to Cart" shows its outcome', async ({
-  page,
-  app,
-}) => {
+test('a dish page: choose a size and an add-on, then "Add to Cart" shows its outcome', async ({ app }) => {
   await app.openSignedIn(customers.sara);
   await app.push('/productDetailsScreen', 1);
   const dish = app.productDetails;
@@ -14,10 +11,8 @@ test('a dish page: choose a size and an add-on, then "Add to Cart" shows its out
   await dish.chooseAddon('بصل مقرمش إضافي');
   await expect(dish.root.getByText('$47.5')).toBeVisible();
   await dish.addToCart();
-  // The cart comes with a later update; until then the add says so.
-  await expect(
-    page.getByText('Adding to the cart is not available yet; it comes with the cart.'),
-  ).toBeVisible();
+  // Sara's cart holds another restaurant's dishes.
+  await expect(dish.otherStoreDialog).toBeVisible();
 });
 
 test('the heart on a dish page keeps it, the wishlist lists it, and removing it takes it off', async ({

@@ -13,9 +13,10 @@ import {
   forgotPasswordVerifyHolder,
   forgotPasswordVerifyServices,
 } from './features/ForgotPasswordVerify/registrations';
-import { addCartHolder } from './features/add_to_cart/registrations';
+import { addCartHolder, addCartServices } from './features/add_to_cart/registrations';
 import { cartHolder, cartServices } from './features/Cart/registrations';
 import { categoryHolders, categoryServices } from './features/Category/registrations';
+import { applyCouponHolder, applyCouponServices } from './features/Coupon/registrations';
 import { checkoutHolder, checkoutServices } from './features/Checkout/registrations';
 import { getAddressHolder, getAddressServices } from './features/address/registrations';
 import { getProfileHolder, getProfileServices } from './features/GetProfile/registrations';
@@ -68,7 +69,8 @@ export class DInjector {
       ...loginServices,
       // RestaurantLogin:
       ...getProfileServices,
-      // AddCart:
+      ...addCartServices,
+      // GetAddress:
       ...getAddressServices,
       // Checkout, Order:
       ...checkoutServices,
@@ -80,6 +82,7 @@ export class DInjector {
       ...registerServices,
       ...forgotPasswordServices,
       // ApplyCoupon, PaymentMethod:
+      ...applyCouponServices,
       ...paymentMethodServices,
       ...changeProfilePassServices,
       // Subscription, ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
@@ -117,6 +120,7 @@ export class DInjector {
       registerHolder,
       forgotPasswordHolder,
       // ApplyCouponCubit, PaymentCubit:
+      applyCouponHolder,
       paymentHolder,
       changeProfilePassHolder,
       // SubscriptionCubit, ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,

@@ -26,7 +26,8 @@ async function call(token: string, method: string, path: string, body?: unknown,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, body: decodeJson(await res.text()) as JsonMap & Record<string, never> };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: res.status, body: decodeJson(await res.text()) as any };
 }
 
 const checkoutBody = (over: Record<string, string> = {}) => ({

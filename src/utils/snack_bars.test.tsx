@@ -1,7 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, type AppHarness } from '../test/render_app';
-import { errorSnackBar, failureSnackBar, showSnackBar, successSnackBar } from './snack_bars';
+import {
+  actionSnackBar,
+  messengerOf,
+  errorSnackBar,
+  failureSnackBar,
+  showSnackBar,
+  successSnackBar,
+} from './snack_bars';
 
 describe('snack bars', () => {
   let app: AppHarness;
@@ -51,5 +58,29 @@ describe('snack bars', () => {
     act(() => failureSnackBar(app.context(), 'oops'));
     expect(app.container.querySelector('.snack-bar-card')).toHaveAttribute('data-kind', 'failure');
     expect(screen.getByText('oops')).toBeInTheDocument();
+  });
+
+  it('keeps the action bar until its action is used, which takes it down first', () => {
+    const pressed = vi.fn(() => expect(messengerOf(app.navigator).current).toBeNull());
+    act(() => actionSnackBar(app.context(), 'Added', { label: 'Checkout', onPressed: pressed }));
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('Added')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Checkout' })));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a sideways swipe take the action bar away, and a tap not', () => {
+    act(() => actionSnackBar(app.context(), 'Added', { label: 'Checkout', onPressed: () => {} }));
+    const bar = app.container.querySelector('.snack-bar--brand') as HTMLElement;
+    act(() => {
+      fireEvent.pointerDown(bar, { clientX: 100 });
+      fireEvent.pointerUp(bar, { clientX: 110 });
+    });
+    expect(shown()).toHaveLength(1);
+    act(() => {
+      fireEvent.pointerDown(bar, { clientX: 100 });
+      fireEvent.pointerUp(bar, { clientX: 200 });
+    });
+    expect(shown()).toHaveLength(0);
   });
 });

@@ -1,21 +1,32 @@
 import type { BuildContext } from '../core/build_context';
 import type { NavigatorController } from '../core/navigation/navigator';
 
-/** error and plain are the toolkit's plain bar; success and failure the floating styled card. */
-export type SnackBarKind = 'error' | 'plain' | 'success' | 'failure';
+/**
+ * error and plain are the toolkit's plain bar; success and failure the
+ * floating styled card; brand the floating bar in the brand colour with an action.
+ */
+export type SnackBarKind = 'error' | 'plain' | 'success' | 'failure' | 'brand';
 
 export const snackBarDurationsMs: Readonly<Record<SnackBarKind, number>> = {
   error: 4000,
   plain: 800,
   success: 4000,
   failure: 4000,
+  // Stays until its action is used, it is swiped away or another replaces it.
+  brand: Infinity,
 };
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
 
 export interface SnackBarData {
   readonly id: number;
   readonly kind: SnackBarKind;
   readonly message: string;
   readonly durationMs: number;
+  readonly action?: SnackBarAction;
 }
 
 let nextId = 1;
@@ -35,13 +46,20 @@ export class SnackBarMessenger {
     return () => this.listeners.delete(listener);
   };
 
-  show(kind: SnackBarKind, message: string, durationMs = snackBarDurationsMs[kind]): SnackBarData {
+  show(
+    kind: SnackBarKind,
+    message: string,
+    durationMs = snackBarDurationsMs[kind],
+    action?: SnackBarAction,
+  ): SnackBarData {
     clearTimeout(this.timer);
-    const data: SnackBarData = { id: nextId++, kind, message, durationMs };
+    const data: SnackBarData = { id: nextId++, kind, message, durationMs, action };
     this.shown = data;
-    this.timer = setTimeout(() => {
-      if (this.shown === data) this.hideCurrent();
-    }, durationMs);
+    if (Number.isFinite(durationMs)) {
+      this.timer = setTimeout(() => {
+        if (this.shown === data) this.hideCurrent();
+      }, durationMs);
+    }
     this.changed();
     return data;
   }
@@ -89,3 +107,13 @@ export const successSnackBar = (context: BuildContext, message: string) =>
 /** Floating red card titled "Oh Hey!!", for 4 s. */
 export const failureSnackBar = (context: BuildContext, message: string) =>
   replace(context, 'failure', message);
+
+/**
+ * The message on the floating bar in the brand colour with one action; it
+ * does not time out. Using the action takes the bar down, then runs it.
+ */
+export function actionSnackBar(context: BuildContext, message: string, action: SnackBarAction): void {
+  const m = messengerOf(context.navigator);
+  m.hideCurrent();
+  m.show('brand', message, snackBarDurationsMs.brand, action);
+}

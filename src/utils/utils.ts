@@ -37,6 +37,7 @@ export const Utils = {
   showSnackBar: snackBars.showSnackBar,
   successSnackBar: snackBars.successSnackBar,
   failureSnackBar: snackBars.failureSnackBar,
+  actionSnackBar: snackBars.actionSnackBar,
 
   showCustomDialog: dialogs.showCustomDialog,
   loadingDialog: dialogs.loadingDialog,

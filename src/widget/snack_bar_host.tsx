@@ -51,12 +51,44 @@ export function SnackBarHost({ navigator }: { navigator: NavigatorController }) 
       aria-live="polite"
       style={current && lift > 0 ? { bottom: lift } : undefined}
     >
-      {current && <SnackBarView key={current.id} data={current} />}
+      {current && <SnackBarView key={current.id} data={current} hide={() => messenger.hideCurrent()} />}
     </div>
   );
 }
 
-function SnackBarView({ data }: { data: SnackBarData }) {
+/** A sideways swipe this far takes a bar that does not time out away. */
+const swipeAwayPx = 60;
+
+function SnackBarView({ data, hide }: { data: SnackBarData; hide: () => void }) {
+  const startX = useRef<number | null>(null);
+  if (data.kind === 'brand') {
+    const action = data.action;
+    return (
+      <div
+        className="snack-bar snack-bar--floating snack-bar--brand"
+        data-kind={data.kind}
+        onPointerDown={(e) => (startX.current = e.clientX)}
+        onPointerUp={(e) => {
+          if (startX.current !== null && Math.abs(e.clientX - startX.current) >= swipeAwayPx) hide();
+          startX.current = null;
+        }}
+      >
+        <span className="snack-bar__text">{data.message}</span>
+        {action && (
+          <button
+            type="button"
+            className="plain-button snack-bar__action"
+            onClick={() => {
+              hide();
+              action.onPressed();
+            }}
+          >
+            {action.label}
+          </button>
+        )}
+      </div>
+    );
+  }
   if (data.kind === 'success' || data.kind === 'failure') {
     return (
       <div className="snack-bar snack-bar--floating" data-kind={data.kind}>

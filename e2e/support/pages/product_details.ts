@@ -5,9 +5,17 @@ import { either } from './labels';
 /** The product page: "/productDetailsScreen" with a dish id. */
 export class ProductDetailsPage {
   readonly root: Locator;
+  /** The bar an add shows, with its way to the cart. */
+  readonly addedSnackBar: Locator;
+  /** The question asked for a dish of another store than the cart's. */
+  readonly otherStoreDialog: Locator;
 
   constructor(page: Page) {
     this.root = routeLayer(page, '/productDetailsScreen').getByTestId('product-details-screen');
+    this.addedSnackBar = page.locator('.snack-bar--brand');
+    this.otherStoreDialog = page.getByRole('alertdialog', {
+      name: either('منتجات من متجر آخر', 'Products from another store'),
+    });
   }
 
   /** Waits for the dish named `name`. */
@@ -31,5 +39,24 @@ export class ProductDetailsPage {
 
   async addToCart(): Promise<void> {
     await this.root.getByRole('button', { name: either('أضف إلى السلة', 'Add to Cart') }).click();
+  }
+
+  /** The added snack bar's "Checkout", to the cart tab. */
+  async checkoutFromSnackBar(): Promise<void> {
+    await this.addedSnackBar
+      .getByRole('button', { name: either('إتمام الطلب', 'إتمام الدفع', 'Checkout') })
+      .click();
+  }
+
+  async goToCart(): Promise<void> {
+    await this.otherStoreDialog
+      .getByRole('button', { name: either('الذهاب إلى السلة', 'Go to Cart') })
+      .click();
+  }
+
+  async clearAndContinue(): Promise<void> {
+    await this.otherStoreDialog
+      .getByRole('button', { name: either('مسح ومتابعة', 'Clear & Continue') })
+      .click();
   }
 }

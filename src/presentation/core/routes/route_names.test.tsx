@@ -77,8 +77,8 @@ describe('route table', () => {
   });
 
   it('leaves unmarked pages out of the shell', async () => {
-    await show(RouteNames.orderScreen);
-    const page = await screen.findByText('OrderScreen');
+    await show(RouteNames.walletScreen);
+    const page = await screen.findByText('WalletScreen');
     expect(page.closest('[data-shell]')).toBeNull();
   });
 });

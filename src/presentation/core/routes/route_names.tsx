@@ -125,7 +125,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/product_details/product_details_screen'),
     },
   ],
-  [N.orderScreen, { page: 'OrderScreen' }],
+  [
+    N.orderScreen,
+    {
+      page: 'OrderScreen',
+      props: (a) => ({ address: a instanceof Address ? a : undefined }),
+      load: () => import('../../screen/my_cart/order_screen'),
+    },
+  ],
   [
     N.addressScreen,
     {

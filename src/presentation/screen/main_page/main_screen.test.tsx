@@ -34,8 +34,9 @@ describe('MainScreen', () => {
     const { app } = await openMain();
     expect(shownTab()).toEqual([0]);
     expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
-    expect(within(tabOf(1)).getByText('MyCartScreen')).toBeInTheDocument();
-    expect(await within(tabOf(2)).findByTestId('my-order-screen')).toBeInTheDocument();
+    expect(await within(tabOf(1)).findByTestId('my-cart-screen')).toBeInTheDocument();
+    // The orders page's code loads on its own: give it time on a busy machine.
+    expect(await within(tabOf(2)).findByTestId('my-order-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     // The orders load with Home showing.
     await waitFor(() =>
       expect(app.platform.http.requests.some((r) => r.url.endsWith('dashboard/orders'))).toBe(true),
@@ -44,6 +45,8 @@ describe('MainScreen', () => {
     expect(tabOf(3)).toHaveAttribute('inert');
     const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
     await waitFor(() => expect(profileLoads()).toHaveLength(1));
+    // The cart tab loads as the page opens, with Home showing.
+    expect(app.platform.http.requests.filter((r) => r.url.endsWith('/cart'))).toHaveLength(1);
     expect(profileLoads()[0].headers).toMatchObject({ Authorization: `Bearer ${testSecrets.token}` });
   });
 

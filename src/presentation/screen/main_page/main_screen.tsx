@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead } from '../../../core/react_bindings';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
-import PlaceholderPage from '../../core/routes/placeholder_page';
 import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MainController, useSelectedTab } from './component/main_controller';
 import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
@@ -9,12 +8,12 @@ import './component/main_page.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyCartScreen = reloadableLazy(() => import('../my_cart/my_cart_screen'));
 const MyOrderScreen = reloadableLazy(() => import('../my_order/my_order_screen'));
 
-// Cart and orders arrive with the cart and orders work.
 const screenList: readonly ReactNode[] = [
   <HomeScreen key="home" />,
-  <PlaceholderPage key="cart" pageName="MyCartScreen" />,
+  <MyCartScreen key="cart" />,
   <MyOrderScreen key="orders" />,
   <ProfileScreen key="profile" />,
 ];

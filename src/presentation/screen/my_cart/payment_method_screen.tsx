@@ -24,7 +24,7 @@ import { FetchErrorText } from '../../../widget/fetch_error_text';
 import { useT } from '../../../widget/i18n';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { RouteNames } from '../../core/routes/route_name';
-import './my_cart.css';
+import './checkout.css';
 
 /** The enabled payment methods; each card leads to its payment page. */
 export default function PaymentMethodScreen() {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../core/navigation/route';
-import { right } from '../../../core/result';
-import { AddCartCubitKey, type AddCartPort } from '../../../features/add_to_cart/cubit/add_cart_port';
-import { cartNotYetMessage } from '../../../features/add_to_cart/cubit/add_cart_stand_in';
+import { AddCartCubit } from '../../../features/add_to_cart/cubit/add_cart_cubit';
+import type { AddOutcome } from '../../../features/add_to_cart/cubit/add_cart_port';
 import { CartCubit } from '../../../features/Cart/cubit/cart_cubit';
 import { WishListCubit } from '../../../features/WishList/cubit/wish_list_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
@@ -11,6 +10,7 @@ import type { FakePlatform } from '../../../platform/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
 import { messengerOf } from '../../../utils/snack_bars';
 import { renderPage, settle, type PageHarness } from '../../../test/page_harness';
+import { MainController } from '../main_page/component/main_controller';
 import ProductDetailsScreen from './product_details_screen';
 
 const dishes: Record<number, Record<string, unknown>> = {
@@ -58,7 +58,23 @@ async function open(productId: number, more?: (p: FakePlatform) => void): Promis
   return app;
 }
 
-const addCartOf = (app: PageHarness) => app.holders.get(AddCartCubitKey);
+/** A "cart/add" answer with the cart's count. */
+const added = (count: number) =>
+  jsonResponse(200, {
+    message: 'Product added to cart',
+    data: {
+      cart_item: { id: 5, product_id: 7 },
+      cart_summary: { cart_items: [], subtotal: 80.5, cart_count: count },
+    },
+  });
+
+/** The bodies of the "cart/add" requests sent, in order. */
+const adds = (app: PageHarness) =>
+  app.platform.http.requests
+    .filter((r) => r.url.includes('cart/add'))
+    .map((r) => JSON.parse(r.body?.kind === 'text' ? r.body.text : '{}'));
+
+const addCartOf = (app: PageHarness) => app.holders.get(AddCartCubit);
 const snack = (app: PageHarness) => messengerOf(app.navigator).current;
 
 async function chooseSize(name: string) {
@@ -144,25 +160,36 @@ describe('ProductDetailsScreen', () => {
   });
 
   it('sends only a size and add-ons this dish offers', async () => {
-    const app = await open(7);
+    const app = await open(7, (p) => p.http.on('POST', 'cart/add', added(2)));
     const form = addCartOf(app);
-    const add = vi.spyOn(form, 'addCart').mockResolvedValue();
     // A choice left from another dish's page.
     act(() => {
       form.selectSize('وسط,90');
       form.selectAddons([9, 3]);
+      form.incrementAddon(9);
     });
     fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
     await settle();
-    expect(add).not.toHaveBeenCalled();
+    expect(adds(app)).toHaveLength(0);
     expect(snack(app)?.message).toBe('يرجى اختيار الحجم قبل الإضافة إلى السلة');
     expect(form.state.addons).toEqual([3]);
 
     await chooseSize('صغير');
     fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
     await settle();
-    expect(add).toHaveBeenCalledWith(7);
-    expect(form.state).toMatchObject({ productId: 7, size: 'صغير,80', addons: [3] });
+    expect(adds(app)).toEqual([
+      {
+        product_id: 7,
+        size: 'صغير,80',
+        qty: 1,
+        addons: [3],
+        addons_qty: { '9': 2 },
+        replace_cart: false,
+        cart_items: [],
+      },
+    ]);
+    // Reset after the add; the dish stays.
+    expect(form.state).toMatchObject({ productId: 7, size: '', addons: [] });
   });
 
   it('ignores "Add to Cart" while an add runs, and reloads the cart once it ends', async () => {
@@ -170,7 +197,9 @@ describe('ProductDetailsScreen', () => {
     const form = addCartOf(app);
     const reload = vi.spyOn(app.holders.get(CartCubit), 'getCartData');
     let finish: () => void = () => {};
-    const add = vi.spyOn(form, 'addCart').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const add = vi
+      .spyOn(form, 'addCart')
+      .mockImplementation(() => new Promise<AddOutcome>((r) => (finish = () => r({ kind: 'busy' }))));
     await chooseSize('صغير');
 
     const button = screen.getByRole('button', { name: 'أضف إلى السلة' });
@@ -188,26 +217,110 @@ describe('ProductDetailsScreen', () => {
     expect(add).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, (form: AddCartPort) => void, string]>([
-    ['the stand-in, until the cart exists', () => {}, cartNotYetMessage],
+  it.each<[string, HttpResponse, { kind: string; message: string; action?: string }]>([
     [
       'an answer with a count',
-      (form) => Object.assign(form, { send: () => Promise.resolve(right(3)) }),
-      'تمت الإضافة إلى السلة (3)',
+      added(3),
+      { kind: 'brand', message: 'تمت الإضافة إلى السلة (3)', action: 'إتمام الدفع' },
+    ],
+    ['an answer with a count of 0', added(0), { kind: 'brand', message: 'تمت الإضافة إلى السلة (1)' }],
+    [
+      'an answer without a summary',
+      jsonResponse(200, { message: 'ok', data: null }),
+      { kind: 'brand', message: 'تمت الإضافة إلى السلة (1)' },
     ],
     [
-      'an answer with a count of 0',
-      (form) => Object.assign(form, { send: () => Promise.resolve(right(0)) }),
-      'تمت الإضافة إلى السلة (1)',
+      'a failure',
+      jsonResponse(500, { message: 'Server down' }),
+      { kind: 'failure', message: 'Internal server error' },
     ],
-  ])('shows the outcome of an add through %s', async (_, answer, message) => {
-    const app = await open(7);
-    const form = addCartOf(app);
-    answer(form);
+    [
+      'a refused field',
+      jsonResponse(422, { message: 'x', errors: { size: ['The selected size is invalid.'] } }),
+      { kind: 'failure', message: 'The selected size is invalid.' },
+    ],
+  ])('shows the outcome of an add through %s', async (_, answer, shown) => {
+    const app = await open(7, (p) => p.http.on('POST', 'cart/add', answer));
     await chooseSize('صغير');
     fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
     await settle();
-    expect(snack(app)?.message).toBe(message);
+    expect(snack(app)).toMatchObject({ kind: shown.kind, message: shown.message });
+    if (shown.action) expect(snack(app)?.action?.label).toBe(shown.action);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it("takes the added snack bar's Checkout to the cart tab of the main page", async () => {
+    const app = await open(7, (p) => p.http.on('POST', 'cart/add', added(1)));
+    const tabs = vi.fn();
+    const stop = MainController.instance.listen(tabs);
+    await chooseSize('صغير');
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    await settle();
+    // It stays until used: no time-out.
+    expect(snack(app)?.durationMs).toBe(Infinity);
+    fireEvent.click(screen.getByRole('button', { name: 'إتمام الدفع' }));
+    await settle();
+    stop();
+    expect(app.routeNames()).toEqual(['/below']);
+    expect(tabs.mock.calls).toEqual([[1]]);
+    expect(snack(app)).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a 409 whatever its message', '409:Conflict', true],
+    ['a message naming a merchant', '400:سلتك تحتوي على منتجات من تاجر آخر', true],
+    ['"Multiple" in any letter case', '400:Cannot add from MULTIPLE stores', true],
+    ['another failure', '400:Bad size', false],
+  ])('opens the other-store dialog for %s', async (_, answer, opens) => {
+    const [status, message] = answer.split(':');
+    const app = await open(8, (p) =>
+      p.http.on('POST', 'cart/add', jsonResponse(Number(status), { message })),
+    );
+    await chooseSize('وسط');
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    await settle();
+    expect(screen.queryByRole('alertdialog') !== null).toBe(opens);
+    if (!opens) expect(snack(app)?.kind).toBe('failure');
+  });
+
+  it('"Clear & Continue" sends the same form again to replace the cart', async () => {
+    const app = await open(8, (p) => {
+      p.http.once('POST', 'cart/add', jsonResponse(409, { message: 'another merchant' }));
+      p.http.on('POST', 'cart/add', added(1));
+    });
+    const reload = vi.spyOn(app.holders.get(CartCubit), 'getCartData');
+    await chooseSize('وسط');
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    await settle();
+    const dialog = screen.getByRole('alertdialog', { name: 'منتجات من متجر آخر' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['الذهاب إلى السلة', 'مسح ومتابعة']);
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'مسح ومتابعة' }));
+    await settle();
+    expect(adds(app).map((b) => [b.size, b.replace_cart])).toEqual([
+      ['وسط,90', false],
+      ['وسط,90', true],
+    ]);
+    expect(snack(app)?.message).toBe('تمت الإضافة إلى السلة (1)');
+    expect(addCartOf(app).state.replaceCart).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Go to Cart" opens a new main page that starts on the cart tab', async () => {
+    const app = await open(8, (p) => p.http.on('POST', 'cart/add', jsonResponse(409, { message: 'x' })));
+    await chooseSize('وسط');
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'الذهاب إلى السلة' }));
+    await settle();
+    expect(app.routeNames()).toEqual(['/mainScreen']);
+    expect(MainController.instance.startTab).toBe(1);
+    expect(adds(app)).toHaveLength(1);
+    MainController.instance.clearStart();
   });
 
   it('marks a kept dish, and shows what the wishlist holds after a change', async () => {

@@ -3,13 +3,8 @@ import { useBuildContext } from '../../../core/build_context';
 import { useIsCurrentRoute } from '../../../core/navigation/navigator_view';
 import { useBlocListener, useBlocState, useRead } from '../../../core/react_bindings';
 import { RemoteUrls } from '../../../data/remote_url';
-import {
-  AddCartCubitKey,
-  AddCartStateError,
-  AddCartStateLoading,
-  AddCartStateSuccess,
-  type AddCartPort,
-} from '../../../features/add_to_cart/cubit/add_cart_port';
+import { AddCartCubit, AddCartStateLoading } from '../../../features/add_to_cart/cubit/add_cart_cubit';
+import type { AddCartPort } from '../../../features/add_to_cart/cubit/add_cart_port';
 import { CartCubit } from '../../../features/Cart/cubit/cart_cubit';
 import type { FeaturedProducts } from '../../../features/HomeData/model/feature_product_model';
 import {
@@ -26,6 +21,7 @@ import { FetchErrorText } from '../../../widget/fetch_error_text';
 import { useT } from '../../../widget/i18n';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { AddToCartButton } from './components/add_to_cart_button';
+import { addToCart } from './components/add_to_cart_flow';
 import { ImageSection } from './components/image_section';
 import { keepOfferedChoice, startFormFor } from './components/offered_choice';
 import { SelectAddonSection } from './components/select_addon_section';
@@ -36,7 +32,7 @@ import './product_details.css';
 export default function ProductDetailsScreen({ productId }: { productId: number; isFromCart?: boolean }) {
   const cubit = useRead(ProductDetailsCubit);
   const state = useBlocState(cubit);
-  const addCart = useRead(AddCartCubitKey);
+  const addCart = useRead(AddCartCubit);
   const context = useBuildContext();
   const current = useIsCurrentRoute();
   const t = useT();
@@ -85,36 +81,21 @@ function ProductDetailData({ product, addCart }: { product: FeaturedProducts; ad
   const form = useBlocState(addCart);
   const cart = useRead(CartCubit);
   const context = useBuildContext();
-  const current = useIsCurrentRoute();
   const t = useT();
-  // Set for the whole add, so a second tap meanwhile does nothing at all.
+  // Set for the whole add, dialog included, so a second tap meanwhile does nothing at all.
   const adding = useRef(false);
-
-  useBlocListener(addCart, (s) => {
-    if (!current) return;
-    const inner = s.addCartState;
-    if (inner instanceof AddCartStateSuccess) {
-      const count = Math.max(1, inner.cartCount);
-      Utils.successSnackBar(context, t('Added to cart ({count})').replaceAll('{count}', String(count)));
-    } else if (inner instanceof AddCartStateError) {
-      Utils.failureSnackBar(context, inner.message);
-    }
-  });
 
   const onAddToCart = async () => {
     if (adding.current) return;
     adding.current = true;
     try {
       keepOfferedChoice(addCart, product);
-      if (addCart.state.size === '') {
-        Utils.failureSnackBar(context, t('Please select a size before adding to cart'));
-      } else {
-        addCart.setProductId(product.id);
-        await addCart.addCart(product.id);
-      }
+      addCart.setProductId(product.id);
+      await addToCart(context, addCart, product.id, t);
     } finally {
       adding.current = false;
     }
+    // Whatever the add came to, the cart shows what the server holds.
     void cart.getCartData();
   };
 

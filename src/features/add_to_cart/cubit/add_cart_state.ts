@@ -1,0 +1,1 @@
+export * from '../model/add_cart_state_model';
