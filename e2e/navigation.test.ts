@@ -51,7 +51,7 @@ test('a table page slides in from the right edge and back slides it out', async 
   const layer = page.locator('[data-route="/liveOrderTrackingScreen"]');
   // Mid-slide the page sits to the right of its place, whatever the text direction.
   expect(Math.max(...(await samples))).toBeGreaterThan(0);
-  await expect(layer.getByText('LiveOrderTrackingScreen')).toBeVisible();
+  await expect(layer.getByTestId('live-tracking-screen')).toBeVisible();
   await expect.poll(async () => (await layer.boundingBox())?.x).toBe(0);
   await expect(app.splash.root).toBeHidden();
   await app.back();

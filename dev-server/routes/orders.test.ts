@@ -4,6 +4,7 @@ import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { OrderDetails } from '../../src/features/Order/model/order_details_model';
 import { OrderModel } from '../../src/features/Order/model/order_model';
+import { addressesSeed } from '../seed/addresses';
 import { cartLines, cartSeed, cartTotals } from '../seed/cart';
 import { catalogueSeed } from '../seed/catalogue';
 import {
@@ -161,7 +162,12 @@ describe('tracking', () => {
 
 describe('placeOrder', () => {
   it('turns the cart into a pending order at the top of the list, decimals kept, its clock started', () => {
-    const state = structuredClone({ orders: ordersSeed, cart: cartSeed, catalogue: catalogueSeed });
+    const state = structuredClone({
+      orders: ordersSeed,
+      cart: cartSeed,
+      catalogue: catalogueSeed,
+      addresses: addressesSeed,
+    });
     const lines = cartLines(state, 1);
     const input = {
       addressId: 11,
@@ -190,6 +196,9 @@ describe('placeOrder', () => {
     expect(row.lines[0].size?.name.en).toBe('Small');
     expect(row.lines[0].addons[0]).toMatchObject({ name: { en: 'Tahini' }, quantity: 1 });
     expect(row.id).toBe(ordersSeed.nextOrderId);
+    // It goes to the saved address it names.
+    expect(row.delivery_address.ar).toBe('12 شارع التحرير، الدقي، الجيزة');
+    expect(row.customer_point).toEqual([30.0385, 31.2119]);
     expect(trackingPosition(row, 0).stage).toBe(1);
     expect(placeOrder(state, 1, { ...input, orderType: 'pickup' }).delivery_charge).toBe(0);
   });

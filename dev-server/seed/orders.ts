@@ -9,6 +9,7 @@
  * add-on prices as text.
  */
 import type { Lang } from '../i18n';
+import { addressById, type AddressesSeed } from './addresses';
 import type { CartTotals, PricedLine } from './cart';
 import type { Customer, CustomerSeed } from './customers';
 import {
@@ -519,7 +520,7 @@ export interface PlaceOrderInput {
   totals: CartTotals;
   /** Without it the order has no discount, delivery charge or VAT. */
   pricing?: PlaceOrderPricing;
-  /** Where the order goes, when the address book knows it. */
+  /** Where the order goes; by default the customer's saved address of `addressId`. */
   address?: { text: string; point: Point };
 }
 
@@ -545,12 +546,20 @@ function orderLineOf(cat: Catalogue, id: number, l: PricedLine): SeedOrderLine {
 
 /** Creates a pending order for the customer from the cart and returns its row (kept in the store). */
 export function placeOrder(
-  state: { orders: OrdersSeed; catalogue: Catalogue },
+  state: { orders: OrdersSeed; catalogue: Catalogue; addresses?: AddressesSeed },
   customerId: number,
   input: PlaceOrderInput,
   now: number = Date.now(),
 ): SeedOrder {
   const slice = state.orders;
+  const saved = state.addresses
+    ? addressById({ addresses: state.addresses }, customerId, input.addressId)
+    : undefined;
+  const where =
+    input.address ??
+    (saved
+      ? { text: saved.address, point: [Number(saved.lat) || 0, Number(saved.lon) || 0] as Point }
+      : undefined);
   const stamp = new Date(now).toISOString().replace('Z', '000Z');
   const lines = input.lines.map((l) => orderLineOf(state.catalogue, slice.nextLineId++, l));
   const pickup = input.orderType === 'pickup';
@@ -574,12 +583,12 @@ export function placeOrder(
     payment_status: input.paymentStatus ?? 'pending',
     order_status: OrderStatus.pending,
     tnx_info: input.tnxInfo ?? '',
-    delivery_address: t(input.address?.text ?? '', input.address?.text ?? ''),
+    delivery_address: t(where?.text ?? '', where?.text ?? ''),
     instructions: input.instructions,
     created_at: stamp,
     updated_at: stamp,
     delivery_man_id: 0,
-    customer_point: input.address?.point ?? pointsOf.saraHome,
+    customer_point: where?.point ?? pointsOf.saraHome,
     lines,
     placed_ms: now,
   };

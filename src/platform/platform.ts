@@ -7,7 +7,6 @@ import type { HttpClient } from './http/http_client';
 import { BrowserImagePicker } from './image_picker/browser';
 import { BrowserDeviceLocation } from './location/browser';
 import type { DeviceLocation } from './location/location';
-import { LeafletMapViewFactory } from './map/leaflet';
 import type { MapViewFactory } from './map/map_view';
 import type { ImagePicker } from './image_picker/image_picker';
 import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
@@ -33,6 +32,12 @@ export interface PlatformServices {
   readonly webView: WebView;
 }
 
+/** Leaflet and its adapter load with the first map shown, not with the app. */
+const leafletMaps: MapViewFactory = {
+  create: async (container, options) =>
+    new (await import('./map/leaflet')).LeafletMapViewFactory().create(container, options),
+};
+
 function browserServices(): PlatformServices {
   return {
     openStore: openBrowserKeyValueStore,
@@ -43,7 +48,7 @@ function browserServices(): PlatformServices {
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
     location: new BrowserDeviceLocation(),
-    map: new LeafletMapViewFactory(),
+    map: leafletMaps,
     webView: lazyWebView(async () => new (await import('./web_view/browser')).FrameWebView()),
   };
 }
@@ -69,7 +74,7 @@ async function nativeServices(): Promise<PlatformServices> {
     screen: new BrowserScreen(),
     imagePicker: new picker.CapacitorImagePicker(),
     location: new geo.CapacitorDeviceLocation(),
-    map: new LeafletMapViewFactory(),
+    map: leafletMaps,
     webView: new web.InAppBrowserWebView(),
   };
 }

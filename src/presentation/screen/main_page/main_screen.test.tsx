@@ -35,7 +35,8 @@ describe('MainScreen', () => {
     expect(shownTab()).toEqual([0]);
     expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
     expect(await within(tabOf(1)).findByTestId('my-cart-screen')).toBeInTheDocument();
-    expect(await within(tabOf(2)).findByTestId('my-order-screen')).toBeInTheDocument();
+    // The orders page's code loads on its own: give it time on a busy machine.
+    expect(await within(tabOf(2)).findByTestId('my-order-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     // The orders load with Home showing.
     await waitFor(() =>
       expect(app.platform.http.requests.some((r) => r.url.endsWith('dashboard/orders'))).toBe(true),

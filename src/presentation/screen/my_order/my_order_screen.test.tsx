@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderCubit } from '../../../features/Order/cubit/order_cubit';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
@@ -193,5 +193,29 @@ describe('order details dialog', () => {
     await settle();
     expect(screen.getByText('Error: Internal server error')).toBeInTheDocument();
     expect(cardIds()).toEqual([1]);
+  });
+});
+
+describe('a long order history', () => {
+  it('draws a screenful of cards first and more as the end of the list comes near', async () => {
+    const watched: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    class Watch {
+      constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        watched.push(cb);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      await open(list(...Array.from({ length: 45 }, (_, i) => order(100 + i, 1))));
+      expect(cardIds()).toHaveLength(10);
+      act(() => watched.at(-1)!([{ isIntersecting: true }]));
+      expect(cardIds()).toHaveLength(30);
+      act(() => watched.at(-1)!([{ isIntersecting: true }]));
+      expect(cardIds()).toEqual(Array.from({ length: 45 }, (_, i) => 100 + i));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

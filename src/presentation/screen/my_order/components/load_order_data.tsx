@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type PointerEvent } from 'react';
 import type { OrderModel } from '../../../../features/Order/model/order_model';
 import { CustomImage } from '../../../../widget/custom_image';
 import { useT } from '../../../../widget/i18n';
+import { GrowingList } from './growing_list';
 import { OrderCard } from './order_card';
 import { ordersByStatus, statusKeys } from './order_status';
 
@@ -10,7 +11,7 @@ const swipeMin = 60;
 
 /**
  * The six status tabs over the orders of the selected one. Only the selected
- * tab's cards are drawn, so a long history costs one tab's worth.
+ * tab's cards are drawn, a screenful first and more on the way down.
  */
 export function LoadOrderData({
   orders,
@@ -78,11 +79,13 @@ export function LoadOrderData({
             <CustomImage path="assets/images/cart_not_found.png" fit="contain" width={180} height={180} />
           </div>
         ) : (
-          <div className="my-order__list">
-            {shown.map((o, i) => (
-              <OrderCard key={`${o.id}-${i}`} order={o} onOpen={onOpen} />
-            ))}
-          </div>
+          <GrowingList
+            key={selected}
+            className="my-order__list"
+            items={shown}
+            rowKey={(o, i) => `${o.id}-${i}`}
+            renderRow={(o) => <OrderCard order={o} onOpen={onOpen} />}
+          />
         )}
       </div>
     </div>
