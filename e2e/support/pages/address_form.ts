@@ -42,11 +42,4 @@ export class AddressFormPage {
   async save(): Promise<void> {
     await this.root.getByRole('button', { name: /^(حفظ|حدّث الآن)$/ }).click();
   }
-
-  /** The red message under a field. */
-  errorUnder(field: Locator): Locator {
-    return field
-      .locator('xpath=ancestor::*[contains(@class,"text-field") or contains(@class,"address-field")][1]')
-      .locator('.text-field__error, .address-field__error');
-  }
 }
