@@ -77,3 +77,41 @@ test('the home header opens the address book through its sheet', async ({ app })
   await app.addressList.expectShown();
   await expect(app.addressList.card('Smart Village')).toBeVisible();
 });
+
+test('choosing an address for the checkout opens the checkout page with it', async ({ app, dev }) => {
+  await app.openSignedIn(customers.sara);
+  await app.push('/addressScreen', { isSelected: true });
+  const list = app.addressList;
+  await expect(list.cards).toHaveCount(2);
+  await list.choose('Smart Village');
+  const checkout = app.page.locator('[data-route="/orderScreen"]').getByTestId('order-screen');
+  await expect(checkout).toBeVisible();
+  await expect(checkout).toContainText('Smart Village');
+  expect(await app.routeNames()).toEqual(['/mainScreen', '/addressScreen', '/orderScreen']);
+  void dev;
+});
+
+test('from the cart to the checkout with a new address picked on the map', async ({ app }) => {
+  await app.openSignedIn(customers.sara);
+  await app.main.openTab('cart');
+  await expect(app.cart.lines()).toHaveCount(2);
+  await app.cart.checkout.click();
+  const list = app.addressList;
+  await expect(list.cards).toHaveCount(2);
+
+  await list.add();
+  const form = app.addressForm;
+  await form.fill({ type: 'home', name: 'سارة في الزمالك', email: 'sara@example.com', phone: '01001234567' });
+  await form.pickOnMap();
+  await app.mapPicker.expectMapDrawn();
+  await app.mapPicker.searchFor('Tahrir');
+  await app.mapPicker.chooseSuggestion('ميدان التحرير');
+  await app.mapPicker.confirm();
+  await expect(form.address).toHaveValue(/ميدان التحرير/);
+  await form.save();
+
+  await expect(list.cards).toHaveCount(3);
+  await list.choose('سارة في الزمالك');
+  await expect(app.checkout.root).toBeVisible();
+  await expect(app.checkout.root).toContainText('ميدان التحرير');
+});

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withActivityOrientation } from './android_orientation';
+import { withActivityOrientation, withLocationPermissions } from './android_orientation';
 
 const activity = (attrs: string) => `<manifest>
     <application android:label="x">
@@ -27,5 +27,15 @@ describe('Android main activity orientation', () => {
 
   it('refuses a manifest without the main activity', () => {
     expect(() => withActivityOrientation('<manifest></manifest>')).toThrow(/MainActivity/);
+  });
+});
+
+describe('Android location permissions', () => {
+  it('declares coarse and fine location once, keeping what is there', () => {
+    const coarse = '    <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" />\n';
+    const out = withLocationPermissions(`<manifest>\n${coarse}</manifest>`);
+    expect(out.match(/uses-permission/g)).toHaveLength(2);
+    expect(out).toContain('android:name="android.permission.ACCESS_FINE_LOCATION"');
+    expect(withLocationPermissions(out)).toBe(out);
   });
 });

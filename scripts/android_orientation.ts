@@ -22,13 +22,28 @@ export function withActivityOrientation(manifest: string): string {
   return manifest.replace(tag, updated);
 }
 
+/** The map's "my location" asks the device for a coarse or a precise fix. */
+export const locationPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+] as const;
+
+/** The manifest declaring the location permissions the geolocation plugin asks for, each once. */
+export function withLocationPermissions(manifest: string): string {
+  const missing = locationPermissions.filter((p) => !manifest.includes(`android:name="${p}"`));
+  if (missing.length === 0) return manifest;
+  if (!manifest.includes('</manifest>')) throw new Error('AndroidManifest.xml has no closing </manifest>');
+  const lines = missing.map((p) => `    <uses-permission android:name="${p}" />\n`).join('');
+  return manifest.replace('</manifest>', `${lines}</manifest>`);
+}
+
 function main(): void {
   if ((process.env.CAPACITOR_PLATFORM_NAME ?? 'android') !== 'android') return;
   const root = process.env.CAPACITOR_ROOT_DIR ?? process.cwd();
   const file = path.join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   if (!existsSync(file)) return;
   const before = readFileSync(file, 'utf8');
-  const after = withActivityOrientation(before);
+  const after = withLocationPermissions(withActivityOrientation(before));
   if (after !== before) writeFileSync(file, after);
 }
 

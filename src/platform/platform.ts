@@ -7,7 +7,6 @@ import type { HttpClient } from './http/http_client';
 import { BrowserImagePicker } from './image_picker/browser';
 import { BrowserDeviceLocation } from './location/browser';
 import type { DeviceLocation } from './location/location';
-import { LeafletMapViewFactory } from './map/leaflet';
 import type { MapViewFactory } from './map/map_view';
 import type { ImagePicker } from './image_picker/image_picker';
 import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
@@ -30,6 +29,12 @@ export interface PlatformServices {
   readonly map: MapViewFactory;
 }
 
+/** Leaflet and its adapter load with the first map shown, not with the app. */
+const leafletMaps: MapViewFactory = {
+  create: async (container, options) =>
+    new (await import('./map/leaflet')).LeafletMapViewFactory().create(container, options),
+};
+
 function browserServices(): PlatformServices {
   return {
     openStore: openBrowserKeyValueStore,
@@ -40,7 +45,7 @@ function browserServices(): PlatformServices {
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
     location: new BrowserDeviceLocation(),
-    map: new LeafletMapViewFactory(),
+    map: leafletMaps,
   };
 }
 
@@ -64,7 +69,7 @@ async function nativeServices(): Promise<PlatformServices> {
     screen: new BrowserScreen(),
     imagePicker: new picker.CapacitorImagePicker(),
     location: new geo.CapacitorDeviceLocation(),
-    map: new LeafletMapViewFactory(),
+    map: leafletMaps,
   };
 }
 

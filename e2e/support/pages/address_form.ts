@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { routeLayer } from './app';
 
 /** The address form, for adding ("إضافة عنوان") or editing ("تعديل العنوان"). */
 export class AddressFormPage {
@@ -12,7 +11,8 @@ export class AddressFormPage {
   readonly address: Locator;
 
   constructor(page: Page) {
-    this.layer = routeLayer(page, '/editAddressScreen');
+    // A form that just closed may still be leaving while the next one opens.
+    this.layer = page.locator('[data-route="/editAddressScreen"]:not(.route--exiting)');
     this.root = this.layer.getByTestId('address-form');
     this.deliveryType = this.root.getByLabel('نوع التوصيل');
     this.name = this.root.getByLabel('الاسم الكامل');

@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { routeLayer } from './app';
 
 /** "Select Address": the saved addresses as cards. */
 export class AddressListPage {
@@ -8,7 +7,7 @@ export class AddressListPage {
   readonly cards: Locator;
 
   constructor(private readonly page: Page) {
-    this.layer = routeLayer(page, '/addressScreen');
+    this.layer = page.locator('[data-route="/addressScreen"]:not(.route--exiting)');
     this.root = this.layer.getByTestId('address-list');
     this.cards = this.root.getByTestId('address-card');
   }

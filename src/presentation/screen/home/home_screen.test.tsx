@@ -155,6 +155,41 @@ describe('HomeHeader', () => {
     expect(within(sheet).getByText(ar('No saved addresses yet'))).toBeInTheDocument();
   });
 
+  it('reads the saved addresses: the stored id names the current line, and a choice is stored id first', async () => {
+    const addresses = {
+      data: [
+        { id: 11, name: 'البيت', address: 'شارع التحرير ١٢', delivery_type: 'home' },
+        { id: 12, name: 'العمل', address: 'القرية الذكية، مبنى ب', delivery_type: 'Office' },
+      ],
+    };
+    const app = await renderPage(HomeScreen, {
+      arrange: (p) => {
+        arrange()(p);
+        p.http.on('GET', 'dashboard/addresses', jsonResponse(200, addresses));
+        // Stored when the address still read otherwise.
+        void p.store.setString(SelectedAddressKeys.id, '12');
+        void p.store.setString(SelectedAddressKeys.text, 'عنوان قديم');
+      },
+    });
+    await settle();
+    expect(await screen.findByTestId('address-line')).toHaveTextContent('القرية الذكية، مبنى ب');
+
+    await userEvent.click(screen.getByTestId('address-block'));
+    await settle();
+    const rows = within(await screen.findByTestId('address-sheet')).getAllByTestId('address-row');
+    expect(rows.map((r) => r.className.includes('address-row--marked'))).toEqual([false, true]);
+    const writes: string[] = [];
+    const setString = app.platform.store.setString.bind(app.platform.store);
+    app.platform.store.setString = (key: string, value: string) => {
+      writes.push(key);
+      return setString(key, value);
+    };
+    await userEvent.click(rows[0]);
+    await settle();
+    expect(writes).toEqual([SelectedAddressKeys.id, SelectedAddressKeys.text]);
+    expect(screen.getByTestId('address-line')).toHaveTextContent('شارع التحرير ١٢');
+  });
+
   it('opens the food search from the search box and the wishlist from the heart', async () => {
     const app = await renderPage(HomeScreen, { arrange: arrange() });
     await userEvent.click(await screen.findByTestId('home-search'));
