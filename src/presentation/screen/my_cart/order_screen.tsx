@@ -110,12 +110,12 @@ export default function OrderScreen({ address = new Address() }: { address?: Add
           ))}
         </div>
         <Panel title={t('Delivery to')} testId="delivery-panel">
-          <p className="order-screen__address">
+          <div className="order-screen__address">
             <CustomText text={address.address} fontSize={14} maxLines={3} lineHeight={1.5} />
             <button type="button" className="plain-button order-screen__change" onClick={changeAddress}>
               {` ${t('Change Address')}`}
             </button>
-          </p>
+          </div>
         </Panel>
         <Panel title={t('Coupon & Order Type')} testId="coupon-panel">
           <CustomText text={t('Order Type')} fontSize={14} fontWeight={500} />
