@@ -5,7 +5,7 @@ import type { JsonMap } from '../../src/data/read';
 import { CheckoutResponseModel } from '../../src/features/Checkout/model/checkout_response_model';
 import { PaymentMethodModel } from '../../src/features/PaymentMethod/model/payment_method_response_model';
 import { cartTotals } from '../seed/cart';
-import { lastValidation } from '../seed/checkout';
+import { lastValidation, secretPaymentKeys } from '../seed/checkout';
 import { postForm, serveForTests } from '../test_support';
 
 const server = serveForTests();
@@ -182,12 +182,14 @@ describe('GET checkout/payment-methods', () => {
       '0',
     ]);
     const text = JSON.stringify(body);
-    for (const [key, value] of Object.entries(server.dev.store.state.checkout.paymentSettings)) {
-      if (/secret|_key$|token/.test(key) && !/public|stripe_key|razorpay_key/.test(key)) {
-        expect(text).not.toContain(value);
-        expect(settings).not.toHaveProperty(key);
-      }
+    const kept = server.dev.store.state.checkout.paymentSettings;
+    expect(secretPaymentKeys.size).toBe(9);
+    for (const key of secretPaymentKeys) {
+      expect(kept[key]).not.toBe('');
+      expect(settings).not.toHaveProperty(key);
+      expect(text).not.toContain(kept[key]);
     }
+    expect(settings.stripe_key).toBe(kept.stripe_key);
     expect((await call('nope', 'GET', 'checkout/payment-methods')).status).toBe(401);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/build_context';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { sheetRoute, type AppRoute } from '../../../core/navigation/route';
@@ -110,12 +110,12 @@ export default function OrderScreen({ address = new Address() }: { address?: Add
           ))}
         </div>
         <Panel title={t('Delivery to')} testId="delivery-panel">
-          <p className="order-screen__address">
+          <div className="order-screen__address">
             <CustomText text={address.address} fontSize={14} maxLines={3} lineHeight={1.5} />
             <button type="button" className="plain-button order-screen__change" onClick={changeAddress}>
               {` ${t('Change Address')}`}
             </button>
-          </p>
+          </div>
         </Panel>
         <Panel title={t('Coupon & Order Type')} testId="coupon-panel">
           <CustomText text={t('Order Type')} fontSize={14} fontWeight={500} />
@@ -255,6 +255,15 @@ export function OrderSummaryBottomSheet({ response }: { response: CheckoutRespon
   const t = useT();
   const pricing = response.data?.pricing_breakdown ?? new PricingBreakdown();
   const money = (n: number) => Utils.formatAmount(context, n);
+  // Share of the room the sheet may take (at most 90 % of the screen); the handle drags it.
+  const [share, setShare] = useState(85);
+  const [room, setRoom] = useState<number | null>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; share: number } | null>(null);
+  useLayoutEffect(() => {
+    const layer = sheet.current?.closest('.route');
+    if (layer) setRoom(layer.clientHeight * 0.9);
+  }, []);
 
   const payNow = () => {
     // Payment goes only for the form that was validated.
@@ -267,8 +276,26 @@ export function OrderSummaryBottomSheet({ response }: { response: CheckoutRespon
   };
 
   return (
-    <div className="order-summary" data-testid="order-summary">
-      <span className="order-summary__handle" aria-hidden="true" />
+    <div
+      ref={sheet}
+      className="order-summary"
+      data-testid="order-summary"
+      style={room ? { height: (room * share) / 100 } : undefined}
+    >
+      <span
+        className="order-summary__handle"
+        aria-hidden="true"
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          drag.current = { y: e.clientY, share };
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || !room || e.buttons === 0) return;
+          setShare(Math.min(95, Math.max(50, d.share + ((d.y - e.clientY) / room) * 100)));
+        }}
+        onPointerUp={() => (drag.current = null)}
+      />
       <div className="order-summary__panel">
         <CustomText text={t('Order Summary')} fontSize={18} fontWeight={700} />
         <hr className="order-summary__divider" />
