@@ -21,6 +21,9 @@ async function openMain() {
   return { app, user: userEvent.setup() };
 }
 
+// Each tab page's code loads on its own, four at once: give them time on a busy machine.
+const lazyPage = { timeout: 5000 };
+
 const bars = () => screen.getAllByTestId('bottom-bar');
 const tabOf = (n: number) => document.querySelector(`[data-tab="${n}"]`) as HTMLElement;
 const shownTab = () => [0, 1, 2, 3].filter((n) => !tabOf(n).hasAttribute('aria-hidden'));
@@ -33,15 +36,14 @@ describe('MainScreen', () => {
   it('builds all four tabs at once on Home and loads the profile once', async () => {
     const { app } = await openMain();
     expect(shownTab()).toEqual([0]);
-    expect(await within(tabOf(0)).findByTestId('home-screen')).toBeInTheDocument();
-    expect(await within(tabOf(1)).findByTestId('my-cart-screen')).toBeInTheDocument();
-    // The orders page's code loads on its own: give it time on a busy machine.
-    expect(await within(tabOf(2)).findByTestId('my-order-screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(tabOf(0)).findByTestId('home-screen', {}, lazyPage)).toBeInTheDocument();
+    expect(await within(tabOf(1)).findByTestId('my-cart-screen', {}, lazyPage)).toBeInTheDocument();
+    expect(await within(tabOf(2)).findByTestId('my-order-screen', {}, lazyPage)).toBeInTheDocument();
     // The orders load with Home showing.
     await waitFor(() =>
       expect(app.platform.http.requests.some((r) => r.url.endsWith('dashboard/orders'))).toBe(true),
     );
-    expect(await within(tabOf(3)).findByTestId('profile-screen')).toBeInTheDocument();
+    expect(await within(tabOf(3)).findByTestId('profile-screen', {}, lazyPage)).toBeInTheDocument();
     expect(tabOf(3)).toHaveAttribute('inert');
     const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
     await waitFor(() => expect(profileLoads()).toHaveLength(1));
