@@ -4,6 +4,7 @@ import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_
 import PlaceholderPage from '../../core/routes/placeholder_page';
 import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MainController, useSelectedTab } from './component/main_controller';
+import { TabShownProvider } from '../../../widget/tab_shown';
 import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
 import './component/main_page.css';
 
@@ -50,7 +51,9 @@ export default function MainScreen() {
               inert={shown ? undefined : true}
               data-tab={i}
             >
-              <Suspense fallback={null}>{page}</Suspense>
+              <TabShownProvider value={shown}>
+                <Suspense fallback={null}>{page}</Suspense>
+              </TabShownProvider>
             </div>
           );
         })}
