@@ -51,8 +51,9 @@ function tell(context: BuildContext, outcome: AddOutcome, t: Translate): void {
         },
       );
     case 'failed':
-      return Utils.failureSnackBar(context, outcome.message);
+    // Refused again after asking to replace the cart: told, not asked again.
     case 'otherStore':
+      return Utils.failureSnackBar(context, outcome.message);
     case 'busy':
       return;
   }
