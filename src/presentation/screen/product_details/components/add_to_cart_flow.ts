@@ -50,8 +50,8 @@ function tell(context: BuildContext, outcome: AddOutcome, t: Translate): void {
           },
         },
       );
-    case 'failed':
     // Refused again after asking to replace the cart: told, not asked again.
+    case 'failed':
     case 'otherStore':
       return Utils.failureSnackBar(context, outcome.message);
     case 'busy':
