@@ -130,6 +130,8 @@ describe('cart changes', () => {
     const up = await call(token, 'POST', 'cart/increment/7', {});
     expect(cartOf(up.body).lines[1].qty).toBe(2);
     expect(cartOf(up.body).subtotal).toBe(571);
+    // Quantity answers carry no dish or restaurant records: the app keeps its own.
+    expect(cartOf(up.body).lines.every((l) => l.product === null && l.restaurant === null)).toBe(true);
     const down = await call(token, 'POST', 'cart/decrement/8', {});
     expect(cartOf(down.body).lines[0].qty).toBe(1);
     expect((await call(token, 'POST', 'cart/decrement/8', {})).status).toBe(422);

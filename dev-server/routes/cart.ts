@@ -101,8 +101,8 @@ const sameAddons = (a: Record<string, number>, b: Record<string, number>) => {
 export function register(router: Router, { store }: RouteContext): void {
   const state = () => store.state;
   const linesOf = (customerId: number) => (state().cart.lines[customerId] ??= []);
-  const answer = (customerId: number, lang: Lang, message: string) =>
-    ok({ success: true, message, data: cartData(state(), customerId, lang) });
+  const answer = (customerId: number, lang: Lang, message: string, bare = false) =>
+    ok({ success: true, message, data: cartData(state(), customerId, lang, { bare }) });
 
   router.get('/api/v1/cart', (req) => {
     const who = requireCustomer(req, store);
@@ -185,7 +185,7 @@ export function register(router: Router, { store }: RouteContext): void {
     if (line.qty + way < 1) return fail(422, texts.atLeastOne[lang]);
     line.qty += way;
     line.updated_at = new Date().toISOString();
-    return answer(who.id, lang, texts.updated[lang]);
+    return answer(who.id, lang, texts.updated[lang], true);
   };
   router.post('/api/v1/cart/increment/:productId', step(1));
   router.post('/api/v1/cart/decrement/:productId', step(-1));

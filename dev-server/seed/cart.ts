@@ -214,11 +214,18 @@ export function cartLineRow(state: CartState, line: PricedLine, lang: Lang) {
   };
 }
 
-/** The whole cart, as every cart endpoint answers it under "data". */
-export function cartData(state: CartState, customerId: number, lang: Lang) {
+/**
+ * The whole cart, as every cart endpoint answers it under "data". `bare`
+ * leaves out each line's dish and restaurant records, as the real server's
+ * quantity answers do (the app keeps the records it already holds).
+ */
+export function cartData(state: CartState, customerId: number, lang: Lang, { bare = false } = {}) {
   const totals = cartTotals(state, customerId);
   return {
-    cart_items: cartLines(state, customerId, lang).map((l) => cartLineRow(state, l, lang)),
+    cart_items: cartLines(state, customerId, lang).map((l) => {
+      const row = cartLineRow(state, l, lang);
+      return bare ? { ...row, product: null, restaurant: null } : row;
+    }),
     // A decimal, as text.
     subtotal: amount(totals.subtotal),
     cart_count: totals.cart_count,

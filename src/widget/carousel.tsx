@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useIsCurrentRoute } from '../core/navigation/navigator_view';
 import { useAutoTurn } from './auto_turn';
+import { useTabShown } from './tab_shown';
 import './carousel.css';
 
 export interface AutoCarouselProps {
@@ -36,6 +37,8 @@ export function AutoCarousel({
   });
   const [held, setHeld] = useState(false);
   const shown = useIsCurrentRoute();
+  // A hidden tab's carousel does not turn: its slide would keep every frame busy for nothing.
+  const tabShown = useTabShown();
 
   const report = useCallback(() => {
     if (api) onPageChanged?.(api.selectedScrollSnap());
@@ -50,7 +53,7 @@ export function AutoCarousel({
     enabled: several,
     intervalMs,
     held,
-    covered: !shown,
+    covered: !shown || !tabShown,
     onTurn: () => api?.scrollNext(),
   });
 

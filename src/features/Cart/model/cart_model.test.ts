@@ -81,3 +81,15 @@ describe('CartItems reading', () => {
     expect(CartModel.fromMap(decodeJson(cart.toJson()) as JsonMap)).toEqual(cart);
   });
 });
+
+describe('CartModel.toJson', () => {
+  it('writes the text of toMap, key for key, with or without lines and records', () => {
+    const full = fromJson(
+      '{"cart_items": [{"id": 1, "product_id": 8, "addons": {"3": 2}, "product": {"id": 8, "name": "a \\"b\\""},' +
+        ' "restaurant": {"id": 2}}, {"cart_id": 2, "product_id": "7"}], "subtotal": 12.5, "applied_coupon": "X"}',
+    );
+    for (const cart of [full, fromJson('{}'), fromJson('{"cart_items": []}')]) {
+      expect(cart.toJson()).toBe(JSON.stringify(cart.toMap()));
+    }
+  });
+});

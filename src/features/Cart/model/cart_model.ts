@@ -14,6 +14,22 @@ import {
 import { Categories } from '../../HomeData/model/category_model';
 import { Restaurants } from '../../HomeData/model/restaurant_model';
 
+/**
+ * The JSON text of a record, kept per record: records never change, and the
+ * dish and restaurant records of a line live on from answer to answer, so
+ * the whole cart sent with every quantity change is mostly text at hand.
+ */
+const jsonTexts = new WeakMap<object, string>();
+function jsonOf(record: { toMap(): unknown } | null): string {
+  if (record === null) return 'null';
+  let text = jsonTexts.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record.toMap());
+    jsonTexts.set(record, text);
+  }
+  return text;
+}
+
 /** The dish of a cart line. */
 export class Product extends FieldRecord {
   readonly id: number = 0;
@@ -113,6 +129,15 @@ export class CartItems extends FieldRecord {
       restaurant: this.restaurant?.toMap() ?? null,
     };
   }
+
+  /** The text of `toMap`, key for key, with the records' texts taken from the kept ones. */
+  override toJson(): string {
+    const { product: _p, restaurant: _r, created_at, updated_at, ...head } = this.fieldMap();
+    return (
+      `${JSON.stringify(head).slice(0, -1)},"product":${jsonOf(this.product)},"restaurant":${jsonOf(this.restaurant)},` +
+      JSON.stringify({ created_at, updated_at }).slice(1)
+    );
+  }
 }
 
 /** The cart as every cart endpoint answers it: the lines and the totals after the change. */
@@ -151,6 +176,13 @@ export class CartModel extends FieldRecord {
 
   override toMap(): Record<string, unknown> {
     return { ...this.fieldMap(), cart_items: this.cart_items?.map((i) => i.toMap()) ?? null };
+  }
+
+  /** The text of `toMap`; the body of every quantity change. */
+  override toJson(): string {
+    const { cart_items: _items, ...rest } = this.fieldMap();
+    const items = this.cart_items === null ? 'null' : `[${this.cart_items.map((i) => i.toJson()).join(',')}]`;
+    return `{"cart_items":${items},${JSON.stringify(rest).slice(1)}`;
   }
 }
 

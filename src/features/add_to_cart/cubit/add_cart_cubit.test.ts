@@ -103,9 +103,12 @@ describe('AddCartCubit.addCart', () => {
     const { http, cubit, bodies } = setUp();
     http.on('POST', 'cart/add', jsonResponse(409, { message: 'Another store' }));
     cubit.selectSize('S,1');
-    expect(await cubit.addCart(8)).toEqual({ kind: 'otherStore' });
+    expect(await cubit.addCart(8)).toEqual({ kind: 'otherStore', message: 'Another store' });
     expect(cubit.state.addCartState).toEqual(new AddCartStateError('Another store', 409));
-    expect(await cubit.addCart(8, { replaceCart: true })).toEqual({ kind: 'otherStore' });
+    expect(await cubit.addCart(8, { replaceCart: true })).toEqual({
+      kind: 'otherStore',
+      message: 'Another store',
+    });
     expect(bodies().map((b) => JSON.parse(b).replace_cart)).toEqual([false, true]);
     expect(cubit.state).toMatchObject({ size: 'S,1', replaceCart: false });
   });

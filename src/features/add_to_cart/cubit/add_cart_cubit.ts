@@ -100,7 +100,9 @@ export class AddCartCubit extends Cubit<AddCartStateModel> implements AddCartPor
           return new AddCartStateModel(this.state.productId, '', 1, [], {}, new AddCartInitial());
         },
         error: (message, code) => {
-          outcome = isOtherStore(code, message) ? { kind: 'otherStore' } : { kind: 'failed', message };
+          outcome = isOtherStore(code, message)
+            ? { kind: 'otherStore', message }
+            : { kind: 'failed', message };
           return { addCartState: new AddCartStateError(message, code), replaceCart: false };
         },
         // A refused field is told by its first message, so the snack bar is never blank.

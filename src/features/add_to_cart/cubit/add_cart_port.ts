@@ -8,7 +8,7 @@ export type AddOutcome =
   | { readonly kind: 'noSize' }
   | { readonly kind: 'busy' }
   | { readonly kind: 'added'; readonly count: number }
-  | { readonly kind: 'otherStore' }
+  | { readonly kind: 'otherStore'; readonly message: string }
   | { readonly kind: 'failed'; readonly message: string };
 
 /** The operations the product page and its size and add-on sections call. */

@@ -48,7 +48,9 @@ describe('MainScreen', () => {
     const profileLoads = () => app.platform.http.requests.filter((r) => r.url.includes('auth/profile'));
     await waitFor(() => expect(profileLoads()).toHaveLength(1));
     // The cart tab loads as the page opens, with Home showing.
-    expect(app.platform.http.requests.filter((r) => r.url.endsWith('/cart'))).toHaveLength(1);
+    await waitFor(() =>
+      expect(app.platform.http.requests.filter((r) => r.url.endsWith('/cart'))).toHaveLength(1),
+    );
     expect(profileLoads()[0].headers).toMatchObject({ Authorization: `Bearer ${testSecrets.token}` });
   });
 

@@ -3,6 +3,7 @@ import { useRead } from '../../../core/react_bindings';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MainController, useSelectedTab } from './component/main_controller';
+import { TabShownProvider } from '../../../widget/tab_shown';
 import { MyBottomNavigationBar } from './component/my_bottom_navigation_bar';
 import './component/main_page.css';
 
@@ -49,7 +50,9 @@ export default function MainScreen() {
               inert={shown ? undefined : true}
               data-tab={i}
             >
-              <Suspense fallback={null}>{page}</Suspense>
+              <TabShownProvider value={shown}>
+                <Suspense fallback={null}>{page}</Suspense>
+              </TabShownProvider>
             </div>
           );
         })}

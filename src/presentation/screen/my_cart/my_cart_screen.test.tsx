@@ -88,10 +88,13 @@ describe('MyCartScreen', () => {
     expect(screen.getByRole('button', { name: 'إتمام الدفع' })).toBeInTheDocument();
   });
 
-  it('opens the address choice for checkout, and the dish page from a line', async () => {
+  it('opens the address choice for checkout once however quickly tapped, and the dish page from a line', async () => {
     const app = await open([kofta]);
-    fireEvent.click(screen.getByRole('button', { name: 'إتمام الدفع' }));
+    const checkout = screen.getByRole('button', { name: 'إتمام الدفع' });
+    fireEvent.click(checkout);
+    fireEvent.click(checkout);
     await settle();
+    expect(app.routeNames()).toEqual(['/below', '/page', '/addressScreen']);
     expect(app.navigator.routes.at(-1)?.settings).toMatchObject({
       name: '/addressScreen',
       arguments: { isSelected: true },

@@ -87,7 +87,11 @@ export default function MyCartScreen() {
         <div className="my-cart__bar">
           <PrimaryButton
             text={t('Checkout')}
-            onPressed={() => void context.navigator.pushNamed(RouteNames.addressScreen, { isSelected: true })}
+            onPressed={() => {
+              // A second tap before the address page is up opens no second one.
+              if (context.navigator.routes.at(-1) !== context.route) return;
+              void context.navigator.pushNamed(RouteNames.addressScreen, { isSelected: true });
+            }}
           />
         </div>
       )}

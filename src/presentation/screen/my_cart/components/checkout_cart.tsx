@@ -19,6 +19,15 @@ const swipeShare = 0.3;
 /** The card's collapse after a confirmed removal. */
 export const collapseMs = 300;
 
+/** Folds the line away from its drawn height, so the ones below move up smoothly. */
+function collapse(el: HTMLElement | null): void {
+  if (!el) return;
+  el.style.maxHeight = `${el.offsetHeight}px`;
+  void el.offsetHeight;
+  el.classList.add('checkout-cart--leaving');
+  el.style.maxHeight = '0px';
+}
+
 /** The identifier a removal names: the line's dish, as the quantity buttons name it. */
 export const removalIdOf = (item: CartItems): string => String(item.product_id);
 
@@ -76,7 +85,7 @@ function CheckoutCartView({ item, onDelete }: CheckoutCartProps) {
       return;
     }
     addCart.clear();
-    row.current?.classList.add('checkout-cart--leaving');
+    collapse(row.current);
     leaving.current = setTimeout(() => onDelete(removalIdOf(item)), collapseMs);
   };
 

@@ -50,9 +50,10 @@ function tell(context: BuildContext, outcome: AddOutcome, t: Translate): void {
           },
         },
       );
+    // Refused again after asking to replace the cart: told, not asked again.
     case 'failed':
-      return Utils.failureSnackBar(context, outcome.message);
     case 'otherStore':
+      return Utils.failureSnackBar(context, outcome.message);
     case 'busy':
       return;
   }
