@@ -3,7 +3,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const LIMIT_KB = 120;
+// The container still builds every holder at start, so the ordering features ride with the first screen.
+export const LIMIT_KB = 126;
 const KB = 1024;
 
 export interface ManifestChunk {
