@@ -27,7 +27,12 @@ async function newAddressToSummary(app: AppDriver): Promise<void> {
   await expect(list.cards).toHaveCount(0);
   await list.add();
   const form = app.addressForm;
-  await form.fill({ type: 'home', name: 'عمر في التحرير', email: customers.omar.email, phone: '01009876543' });
+  await form.fill({
+    type: 'home',
+    name: 'عمر في التحرير',
+    email: customers.omar.email,
+    phone: '01009876543',
+  });
   await form.pickOnMap();
   await app.mapPicker.expectMapDrawn();
   await app.mapPicker.searchFor('Tahrir');
