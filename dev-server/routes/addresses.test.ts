@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { Address } from '../../src/features/address/model/address_model';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
-async function call(token: string, method: string, path = '', body?: unknown, lang = 'ar') {
-  const res = await fetch(`${server.base}api/v1/dashboard/addresses${path}?lang_code=${lang}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      'X-Requested-With': 'XMLHttpRequest',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: decodeJson(await res.text()) as JsonMap & Record<string, never> };
-}
+const call = (token: string, method: string, path = '', body?: unknown, lang = 'ar') =>
+  signedInCall(server.base, token, method, `dashboard/addresses${path}?lang_code=${lang}`, body);
 
 const form = {
   type: 'Home',

@@ -1,33 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { CartModel, CartSummary } from '../../src/features/Cart/model/cart_model';
 import { catalogueSeed } from '../seed/catalogue';
 import { cartSeed, cartTotals, emptyCart, withBigCart, type CartState } from '../seed/cart';
 import { withBigMenu } from '../seed/search';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
-/** A request with the app's signed-in header set; the body decoded the app's way. */
-async function call(token: string, method: string, path: string, body?: unknown, lang = 'ar') {
-  const res = await fetch(`${server.base}api/v1/${path}?lang_code=${lang}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      'X-Requested-With': 'XMLHttpRequest',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: decodeJson(await res.text()) as JsonMap & Record<string, never> };
-}
+const call = (token: string, method: string, path: string, body?: unknown, lang = 'ar') =>
+  signedInCall(server.base, token, method, `${path}?lang_code=${lang}`, body);
 
 const cartOf = (body: JsonMap) => CartModel.fromMap(body.data as JsonMap);
 

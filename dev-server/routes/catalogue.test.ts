@@ -9,14 +9,11 @@ import { Foods } from '../../src/features/AllFood/model/all_food_model';
 import { Products } from '../../src/features/SingleRestaurant/model/single_restaurant_model';
 import { WishListModel } from '../../src/features/WishList/model/wish_list_model';
 import { catalogueSeed, dishRow, restaurantBySlug } from '../seed/catalogue';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, tokenFor } from '../test_support';
 
 const server = serveForTests();
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
 /** The body decoded the app's way, so reals written 12.0 stay reals. */
 async function get(path: string, headers: Record<string, string> = {}) {

@@ -1,34 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { CheckoutResponseModel } from '../../src/features/Checkout/model/checkout_response_model';
 import { PaymentMethodModel } from '../../src/features/PaymentMethod/model/payment_method_response_model';
 import { cartTotals } from '../seed/cart';
 import { lastValidation, secretPaymentKeys } from '../seed/checkout';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
 const sara = 1;
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
-async function call(token: string, method: string, path: string, body?: unknown, query = '') {
-  const res = await fetch(`${server.base}api/v1/${path}${query}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      'X-Requested-With': 'XMLHttpRequest',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: decodeJson(await res.text()) as any };
-}
+const call = (token: string, method: string, path: string, body?: unknown, query = '') =>
+  signedInCall(server.base, token, method, path + query, body);
 
 const checkoutBody = (over: Record<string, string> = {}) => ({
   address_id: '11',

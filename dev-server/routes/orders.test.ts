@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '../../src/data/json';
 import type { JsonMap } from '../../src/data/read';
 import { OrderDetails } from '../../src/features/Order/model/order_details_model';
 import { OrderModel } from '../../src/features/Order/model/order_model';
@@ -15,7 +14,7 @@ import {
   trackingPosition,
   type SeedOrder,
 } from '../seed/orders';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
 
@@ -23,21 +22,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
-async function get(token: string, path: string, lang = 'ar') {
-  const res = await fetch(`${server.base}api/v1/${path}?lang_code=${lang}`, {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      'X-Requested-With': 'XMLHttpRequest',
-    },
-  });
-  return { status: res.status, body: decodeJson(await res.text()) as JsonMap & Record<string, never> };
-}
+const get = (token: string, path: string, lang = 'ar') =>
+  signedInCall(server.base, token, 'GET', `${path}?lang_code=${lang}`);
 
 describe('GET dashboard/orders', () => {
   it("lists only the customer's orders, newest first, readable by the app, in every status", async () => {

@@ -6,31 +6,15 @@ import { BankPaymentResponseModel } from '../../src/features/Subscription/model/
 import { cartLines } from '../seed/cart';
 import { lastValidation } from '../seed/checkout';
 import { ordersOf } from '../seed/orders';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
 const sara = 1;
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
-const headers = (token: string) => ({
-  Authorization: `Bearer ${token}`,
-  'Content-Type': 'application/json',
-  'X-Requested-With': 'XMLHttpRequest',
-});
-
-async function call(token: string, method: string, path: string, body?: unknown, query = '') {
-  const res = await fetch(`${server.base}api/v1/${path}${query}`, {
-    method,
-    headers: headers(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: decodeJson(await res.text()) as any };
-}
+const call = (token: string, method: string, path: string, body?: unknown, query = '') =>
+  signedInCall(server.base, token, method, path + query, body);
 
 async function validate(token: string, orderType = 'delivery', addressId = '11') {
   const res = await call(token, 'POST', 'checkout/validate', {

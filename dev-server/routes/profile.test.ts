@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { postForm, serveForTests } from '../test_support';
+import { serveForTests, tokenFor } from '../test_support';
 
 const server = serveForTests();
 
-async function signIn(email = 'sara@example.com', password = 'Password1'): Promise<string> {
-  const res = await postForm(server.base, 'auth/login', { email, password });
-  return (await res.json()).data.token;
-}
+const signIn = (email?: string, password?: string) => tokenFor(server.base, email, password);
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
