@@ -104,7 +104,8 @@ const shownResults =
   (cubit: AllFoodCubit) =>
   (state: AllFoodSearchStateModel): readonly Foods[] | AllFoodFetchState => {
     const fetchState = state.allFoodState;
-    if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded) return fetchState.foods;
+    if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded)
+      return fetchState.foods;
     if (loadingMore(state) && cubit.foods.length > 0) return cubit.foods;
     return fetchState;
   };
@@ -153,7 +154,8 @@ function AllFoodResults() {
   return null;
 }
 
-const isFoodList = (shown: readonly Foods[] | AllFoodFetchState): shown is readonly Foods[] => Array.isArray(shown);
+const isFoodList = (shown: readonly Foods[] | AllFoodFetchState): shown is readonly Foods[] =>
+  Array.isArray(shown);
 
 /** The spinner closing the list while a further page loads: the one part that follows that state. */
 function MoreSpinner() {
@@ -224,7 +226,9 @@ const SearchField = memo(function SearchField() {
         decoration={{
           variant: 'theme',
           hintText: t('Search food...'),
-          prefixIcon: <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />,
+          prefixIcon: (
+            <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />
+          ),
         }}
       />
     </div>

@@ -6,11 +6,8 @@ import { AllFoodCart, foodCardHeight } from './all_food_cart';
 
 /** Design gap between two cards, in logical points. */
 const gap = 12;
-/**
- * Cards drawn beyond each edge of the screen: one covers a scroll step, and
- * keeps what a landing page draws to the card that comes on screen.
- */
-const overscan = 1;
+/** Cards drawn beyond each edge of the screen, so a fling shows no blank rows. */
+const overscan = 3;
 /** Until the list is measured, it is taken as one design screen tall. */
 const fallbackHeight = 812;
 
