@@ -68,6 +68,18 @@ const appendBeyond = (page: Page, n: number) =>
     box.scrollTo({ top: box.scrollHeight });
   })`);
 
+/**
+ * Waits until the list's pictures have arrived (or 2 s have passed), so the
+ * pictures of cards brought on screen are not counted in the next figure.
+ */
+const picturesIn = (page: Page) =>
+  page.evaluate(`Promise.race([
+    new Promise((resolve) => setTimeout(resolve, 2000)),
+    Promise.all([...document.querySelectorAll('[data-testid="food-list"] img')]
+      .filter((img) => !img.complete)
+      .map((img) => new Promise((resolve) => { img.addEventListener('load', resolve); img.addEventListener('error', resolve); }))),
+  ])`);
+
 /** Waits until two frames have been drawn and the thread has been quiet a moment. */
 const quiet = (page: Page) =>
   page.evaluate(
@@ -121,6 +133,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < appends; i++) {
       // Bring the last cards on screen first, so the figure is the append and not the scroll there.
       await app.allFood.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 2 }));
+      await picturesIn(page);
       await quiet(page);
       before = await taskMs(cdp);
       await appendBeyond(page, count);

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Key, Locator, Scope } from './container';
 import type { StateStreamable } from './cubit';
 
@@ -61,6 +69,20 @@ export function useBlocState<S>(holder: StateStreamable<S>): S {
     (cb) => holder.subscribe(cb),
     () => holder.state,
     () => holder.state,
+  );
+}
+
+/**
+ * Rebuild only when the part of the state `select` picks changes (compared by
+ * identity), so a view that shows one field is left alone by the others.
+ * `select` returns a part of the state or a plain value, never a new object.
+ */
+export function useBlocSelector<S, T>(holder: StateStreamable<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((cb: () => void) => holder.subscribe(cb), [holder]);
+  return useSyncExternalStore(
+    subscribe,
+    () => select(holder.state),
+    () => select(holder.state),
   );
 }
 

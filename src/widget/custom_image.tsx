@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { px, type Length } from '../utils/spacing';
 import { Icons } from './icons';
 import './custom_image.css';
@@ -52,6 +52,7 @@ function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: C
   const loader = imageLoader(path);
   const network = loader === 'network' || loader === 'network-svg';
   const [state, setState] = useState<LoadState>(network ? 'loading' : 'loaded');
+  const box = useRef<HTMLSpanElement>(null);
   if (loader === 'error' || state === 'failed') return <ImageErrorView height={height} width={width} />;
 
   const src = imageSource(path, loader);
@@ -71,7 +72,8 @@ function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: C
       draggable={false}
       data-loader={loader}
       style={{ ...sizeStyle, objectFit: fit }}
-      onLoad={() => setState('loaded')}
+      // A lazy picture only drops its grey box: a render per picture would cost a long list a pass each.
+      onLoad={lazy ? () => box.current?.classList.remove('custom-image__still') : () => setState('loaded')}
       onError={() => setState('failed')}
     />
   );
@@ -97,10 +99,7 @@ function ImageView({ path, fit = 'cover', height, width, tint, lazy = false }: C
   // The box stays when the picture arrives, so the picture is not rebuilt and nothing is laid out again.
   if (lazy) {
     return (
-      <span
-        className={state === 'loading' ? 'custom-image__pending custom-image__still' : 'custom-image__pending'}
-        style={sizeStyle}
-      >
+      <span ref={box} className="custom-image__pending custom-image__still" style={sizeStyle}>
         {picture}
       </span>
     );

@@ -114,6 +114,39 @@ describe('AllFoodScreen results', () => {
   });
 });
 
+describe('AllFoodScreen paging', () => {
+  /** The list scrolled to its far end, as a customer's scroll leaves it. */
+  function scrollToEnd(list: HTMLElement) {
+    Object.defineProperties(list, {
+      scrollTop: { configurable: true, value: 1 },
+      clientHeight: { configurable: true, value: 300 },
+      scrollHeight: { configurable: true, value: 301 },
+    });
+    fireEvent.scroll(list);
+  }
+
+  it('keeps the drawn list while a further page loads, closing it with a spinner until the page lands', async () => {
+    const app = await openSearch();
+    let answer: (r: ReturnType<typeof foods>) => void = () => {};
+    app.platform.http.on('GET', 'home/search?page=2', () => new Promise((r) => (answer = r)));
+    const first = screen.getByRole('button', { name: 'طبق 1' });
+
+    scrollToEnd(screen.getByTestId('food-list'));
+    await settle();
+    expect(searches(app.platform.http).map((q) => q.page)).toEqual(['1', '2']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'طبق 1' })).toBe(first);
+    expect(screen.getByRole('searchbox')).toBeInTheDocument();
+
+    await act(async () => answer(foods(3)));
+    await settle();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'طبق 1' })).toBe(first);
+    expect(screen.getByRole('button', { name: 'طبق 3' })).toBeInTheDocument();
+    expect(screen.getByTestId('food-list').querySelector('[data-count]')).toHaveAttribute('data-count', '3');
+  });
+});
+
 describe('AllFoodCart heart', () => {
   it('adds once for a double tap, then shows what the reloaded wishlist holds', async () => {
     const app = await openSearch();

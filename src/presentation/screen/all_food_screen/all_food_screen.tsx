@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useBuildContext } from '../../../core/build_context';
-import { useBlocListener, useBlocState, useRead } from '../../../core/react_bindings';
+import { useBlocListener, useBlocSelector, useRead } from '../../../core/react_bindings';
 import {
   AllFoodCubit,
   AllFoodError,
@@ -8,6 +8,8 @@ import {
   AllFoodLoaded,
   AllFoodLoading,
   AllFoodMoreLoaded,
+  type AllFoodFetchState,
+  type AllFoodSearchStateModel,
 } from '../../../features/AllFood/cubit/all_food_cubit';
 import type { Foods } from '../../../features/AllFood/model/all_food_model';
 import { HomeDataCubit } from '../../../features/HomeData/cubit/home_data_cubit';
@@ -93,10 +95,28 @@ const AllFoodBar = memo(function AllFoodBar() {
   );
 });
 
+/**
+ * What the results show: the list of a loaded page, or the fetch state. A
+ * further page asked for keeps the list it extends (the same array), so the
+ * list is not drawn again for it; only the spinner closing it follows.
+ */
+const shownResults =
+  (cubit: AllFoodCubit) =>
+  (state: AllFoodSearchStateModel): readonly Foods[] | AllFoodFetchState => {
+    const fetchState = state.allFoodState;
+    if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded)
+      return fetchState.foods;
+    if (loadingMore(state) && cubit.foods.length > 0) return cubit.foods;
+    return fetchState;
+  };
+
+const loadingMore = (state: AllFoodSearchStateModel): boolean =>
+  state.allFoodState instanceof AllFoodLoading && state.initialPage > 1;
+
 /** The part of the page that follows the fetch state. */
 function AllFoodResults() {
   const allFoodCubit = useRead(AllFoodCubit);
-  const state = useBlocState(allFoodCubit);
+  const shown = useBlocSelector(allFoodCubit, shownResults(allFoodCubit));
   const scrollRef = useRef<HTMLDivElement>(null);
 
   // The far end of the list, not its start, asks for the next page.
@@ -108,26 +128,23 @@ function AllFoodResults() {
     [allFoodCubit],
   );
 
-  const fetchState = state.allFoodState;
-  if (fetchState instanceof AllFoodError) {
+  if (isFoodList(shown)) return <LoadFoodData foods={shown} scrollRef={scrollRef} onScroll={onScroll} />;
+  if (shown instanceof AllFoodError) {
     return (
       <div className="all-food__message">
-        <FetchErrorText text={fetchState.message} />
+        <FetchErrorText text={shown.message} />
       </div>
     );
   }
-  if (fetchState instanceof AllFoodLoaded || fetchState instanceof AllFoodMoreLoaded) {
-    return <LoadFoodData foods={fetchState.foods} scrollRef={scrollRef} onScroll={onScroll} />;
-  }
-  if (fetchState instanceof AllFoodLoading) {
+  if (shown instanceof AllFoodLoading) {
     // A new search gives way to the spinner; a further page keeps the list and its place.
-    return state.initialPage === 1 ? (
+    return allFoodCubit.state.initialPage === 1 ? (
       <LoadingWidget />
     ) : (
       <LoadFoodData foods={allFoodCubit.foods} scrollRef={scrollRef} onScroll={onScroll} loadingMore />
     );
   }
-  if (fetchState instanceof AllFoodInitial) {
+  if (shown instanceof AllFoodInitial) {
     return (
       <div className="all-food__message">
         <FetchErrorText text="حدث خطأ ما" />
@@ -137,10 +154,27 @@ function AllFoodResults() {
   return null;
 }
 
+const isFoodList = (shown: readonly Foods[] | AllFoodFetchState): shown is readonly Foods[] =>
+  Array.isArray(shown);
+
+/** The spinner closing the list while a further page loads: the one part that follows that state. */
+function MoreSpinner() {
+  const allFoodCubit = useRead(AllFoodCubit);
+  const shown = useBlocSelector(allFoodCubit, loadingMore);
+  if (!shown) return null;
+  return (
+    <div className="food-list__more">
+      {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
+      <LoadingWidget turnOnly />
+    </div>
+  );
+}
+
 interface LoadFoodDataProps {
   readonly foods: readonly Foods[];
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: (el: HTMLDivElement) => void;
+  /** A further page is on its way while no dish is shown yet: the list stays, to close with the spinner. */
   readonly loadingMore?: boolean;
 }
 
@@ -155,7 +189,7 @@ export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }
           <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
         </div>
       ) : (
-        <FoodList foods={foods} scrollRef={scrollRef} loadingMore={loadingMore} onScroll={onScroll} />
+        <FoodList foods={foods} scrollRef={scrollRef} onScroll={onScroll} end={<MoreSpinner />} />
       )}
     </div>
   );
@@ -192,7 +226,9 @@ const SearchField = memo(function SearchField() {
         decoration={{
           variant: 'theme',
           hintText: t('Search food...'),
-          prefixIcon: <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />,
+          prefixIcon: (
+            <CustomImage path="assets/icons/search_icon.svg" width={20} height={20} fit="contain" />
+          ),
         }}
       />
     </div>

@@ -1,8 +1,7 @@
-import { memo, useLayoutEffect, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { sh } from '../../../../core/scaling';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { rowsOnScreen, rowsToDraw, sameSpan, type RowSpan } from '../../../../utils/row_window';
-import { LoadingWidget } from '../../../../widget/loading_widget';
 import { AllFoodCart, foodCardHeight } from './all_food_cart';
 
 /** Design gap between two cards, in logical points. */
@@ -21,8 +20,8 @@ const keepOrTake = (next: RowSpan) => (shown: RowSpan) => (sameSpan(shown, next)
 export interface FoodListProps {
   readonly foods: readonly Foods[];
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  /** A further page is on its way: a spinner closes the list. */
-  readonly loadingMore: boolean;
+  /** Drawn after the rows: the spinner of a further page, which follows the loading state on its own. */
+  readonly end?: ReactNode;
   readonly onScroll: (el: HTMLDivElement) => void;
 }
 
@@ -35,7 +34,7 @@ export interface FoodListProps {
  * same render: an appended page is drawn in one pass, with no layout read
  * after it lands.
  */
-export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListProps) {
+export function FoodList({ foods, scrollRef, end, onScroll }: FoodListProps) {
   const pitch = sh(foodCardHeight) + gap;
   const [onScreen, setOnScreen] = useState<RowSpan>(() => rowsOnScreen(0, fallbackHeight, pitch));
 
@@ -56,12 +55,7 @@ export function FoodList({ foods, scrollRef, loadingMore, onScroll }: FoodListPr
   return (
     <div ref={scrollRef} className="food-list" data-testid="food-list" onScroll={handleScroll}>
       <Rows foods={foods} first={drawn.first} last={drawn.last} pitch={pitch} />
-      {loadingMore && (
-        <div className="food-list__more">
-          {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
-          <LoadingWidget turnOnly />
-        </div>
-      )}
+      {end}
     </div>
   );
 }
