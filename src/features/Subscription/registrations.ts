@@ -1,7 +1,7 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
-import { OrderCubit, OrderStateError } from '../Order/cubit/order_cubit';
+import { OrderCubit, OrderStateSuccess } from '../Order/cubit/order_cubit';
 import { CardCheckoutCubit } from './cubit/card_checkout_cubit';
 import { SubscriptionCubit, type PlacedOrders } from './cubit/subscription_cubit';
 import {
@@ -22,13 +22,15 @@ export const subscriptionServices: readonly Registration[] = [
 ];
 
 /** The customer's orders as the payments see them: always loaded afresh, so what is compared is what the server holds. */
-function placedOrders(orders: OrderCubit): PlacedOrders {
+export function placedOrders(orders: OrderCubit): PlacedOrders {
   return {
     knownIds: () => null,
     reload: async () => {
       await orders.getOrderData();
-      if (orders.state instanceof OrderStateError) return null;
-      return new Set(orders.orderList.map((o) => o.id));
+      // Only a list that has just loaded counts: a load overtaken by a newer one
+      // leaves the old list behind, which would hide a placed order or invent one.
+      const s = orders.state;
+      return s instanceof OrderStateSuccess ? new Set(s.orders.map((o) => o.id)) : null;
     },
   };
 }

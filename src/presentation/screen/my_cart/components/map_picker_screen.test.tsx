@@ -7,6 +7,7 @@ import type { FakePlatform } from '../../../../platform/fake';
 import { jsonResponse } from '../../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../../platform/http/http_client';
 import type { GeoPoint } from '../../../../platform/location/location';
+import type { FakeMapView } from '../../../../platform/map/fake';
 import { renderPage, settle, type PageHarness } from '../../../../test/page_harness';
 import { coordinateText, openMapPicker, type MapPickerResult } from './map_picker_screen';
 
@@ -173,6 +174,52 @@ describe('MapPickerScreen search', () => {
     await settle();
     expect(addressLine()).toHaveTextContent('نقطة 30.2 31.0');
     expect(reverseLookups(app).at(-1)?.url).toContain('latlng=30.2%2C31.0');
+  });
+});
+
+describe('MapPickerScreen late search answers', () => {
+  /** Autocomplete answers held back per typed text, released by the test. */
+  function heldPlaces(p: FakePlatform, held: Map<string, (r: HttpResponse) => void>) {
+    geocoder(p);
+    p.http.on('GET', autocompletePath, (req: HttpRequest) => {
+      const input = new URL(req.url).searchParams.get('input') ?? '';
+      return new Promise<HttpResponse>((resolve) => held.set(input, resolve));
+    });
+    p.http.on(
+      'GET',
+      detailsPath,
+      jsonResponse(200, { status: 'OK', result: { geometry: { location: { lat: 30.04, lng: 31.23 } } } }),
+    );
+  }
+  const answerFor = (...names: string[]) =>
+    jsonResponse(200, {
+      status: 'OK',
+      predictions: names.map((description, i) => ({ description, place_id: `p${i}` })),
+    });
+  const shownNames = () =>
+    screen.queryByTestId('suggestions') === null
+      ? []
+      : screen.getAllByRole('button', { name: /ميدان|شارع/ }).map((b) => b.textContent);
+  const typeAndWait = async (text: string) => {
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+  };
+
+  it.each([
+    ['a newer search', async () => typeAndWait('ميدان التحرير'), ['ميدان التحرير']],
+    ['a text cut to one letter', async () => typeAndWait('ش'), []],
+    ['a tap on the map', async (map: FakeMapView) => act(() => map.tap({ lat: 30.1, lng: 31.3 })), []],
+  ])('an answer for the old text that lands after %s is not shown', async (_, then, expected) => {
+    const held = new Map<string, (r: HttpResponse) => void>();
+    const { map } = await openPicker({ latitude: 30, longitude: 31 }, (p) => heldPlaces(p, held));
+    await typeAndWait('شارع');
+    await then(map);
+    held.get('ميدان التحرير')?.(answerFor('ميدان التحرير'));
+    await settle();
+    held.get('شارع')?.(answerFor('شارع 26 يوليو'));
+    await settle();
+    expect(shownNames()).toEqual(expected);
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
   });
 });
 

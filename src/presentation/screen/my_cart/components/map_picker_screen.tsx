@@ -69,6 +69,8 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
   const addressRef = useRef({ text: '', resolving: false });
   const mapRef = useRef<MapView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each change of the search text; an answer for an older text is dropped.
+  const searchTurn = useRef(0);
   const searchInput = useRef<HTMLInputElement>(null);
   const open = useRef(true);
   const [initialCenter] = useState(selected);
@@ -96,15 +98,24 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
     setResolving(false);
   }, []);
 
+  /** A search still waiting or under way shows nothing once the field is cleared or a point chosen. */
+  const dropSearch = useCallback(() => {
+    searchTurn.current++;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setSearching(false);
+  }, []);
+
   const onMapTap = useCallback(
     (p: LatLng) => {
       closeKeyBoard();
       searchInput.current?.blur();
       select(p);
+      dropSearch();
       setSuggestions([]);
       void resolveAddress(p);
     },
-    [select, resolveAddress],
+    [select, dropSearch, resolveAddress],
   );
 
   useEffect(() => {
@@ -132,12 +143,13 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
     setQuery(text);
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    const turn = ++searchTurn.current;
     if (text.trim().length >= 2) {
       setSearching(true);
       timer.current = setTimeout(() => {
         timer.current = null;
         void LocationSearchService.search(text).then((found) => {
-          if (!open.current) return;
+          if (!open.current || turn !== searchTurn.current) return;
           setSuggestions(found);
           setSearching(false);
         });
@@ -149,6 +161,7 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
   };
 
   const clearSearch = () => {
+    dropSearch();
     setQuery('');
     setSuggestions([]);
   };
@@ -158,6 +171,7 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
     searchInput.current?.blur();
     const p = { lat: s.latitude, lng: s.longitude };
     select(p);
+    dropSearch();
     setSuggestions([]);
     setQuery(s.name);
     setResolved(s.display, false);
