@@ -39,7 +39,7 @@ const taskMs = (cdp: CDPSession) => metric(cdp, 'TaskDuration');
 // Written as text: the script runner would wrap named functions in a helper the page lacks.
 const grownBeyond = (page: Page, n: number) =>
   page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('[data-count]');
+    const list = document.querySelector('[data-testid="food-list"] [data-count]');
     if (Number(list.getAttribute('data-count')) > ${n}) return resolve();
     const watch = new MutationObserver(() => {
       if (Number(list.getAttribute('data-count')) <= ${n}) return;
@@ -119,13 +119,16 @@ async function main(): Promise<void> {
     await quiet(page);
     const firstRender = (await taskMs(cdp)) - before;
 
-    // Page to the target with the list as a customer would: scrolling to its end.
+    // Page to the target with the list as a customer would: scrolling to its end,
+    // at full speed, since only the appends after it are measured.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     let count = await app.allFood.count();
     while (count < target) {
       await app.allFood.scrollToEnd();
       await grownBeyond(page, count);
       count = await app.allFood.count();
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await quiet(page);
 
     const firstCount = count;
