@@ -8,29 +8,16 @@
  *
  * `npm run bench:lists` runs it and the restaurant page benchmark.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { createDevServer } from '../dev-server/server';
+import type { Page } from '@playwright/test';
 import { seed } from '../dev-server/seed/index';
 import { largeCatalogue } from '../dev-server/seed/search';
-import { findChromium } from '../e2e/support/chromium';
 import { customers } from '../e2e/support/customers';
-import { AppDriver } from '../e2e/support/pages';
+import { failed, median, ms, quiet, taskMs, withBenchPage } from './bench_support';
 
 const target = Number(process.env.BENCH_DISHES ?? 1000);
 /** Appends measured one after another from 1,000 dishes; each page is 10. */
 const appends = Number(process.env.BENCH_APPENDS ?? 7);
 const limitMs = 50;
-const port = Number(process.env.E2E_PORT ?? 4310);
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: Array<{ name: string; value: number }>;
-  };
-  return (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-}
-
-/** Main-thread busy time so far, in ms. */
-const taskMs = (cdp: CDPSession) => metric(cdp, 'TaskDuration');
 
 /**
  * Resolves once the list holds more than `n` dishes. One observer in the page,
@@ -80,98 +67,68 @@ const picturesIn = (page: Page) =>
       .map((img) => new Promise((resolve) => { img.addEventListener('load', resolve); img.addEventListener('error', resolve); }))),
   ])`);
 
-/** Waits until two frames have been drawn and the thread has been quiet a moment. */
-const quiet = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
-      ),
-  );
-
 async function main(): Promise<void> {
-  const dev = createDevServer({
-    serveApp: true,
-    log: false,
-    seed: { ...seed, catalogue: largeCatalogue(target + 200) },
-  });
-  const base = await dev.listen(port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 375, height: 812 },
-      locale: 'ar',
-    });
-    const page = await context.newPage();
-    const app = new AppDriver(page);
-    await app.open();
-    await app.signIn.as(customers.sara);
+  await withBenchPage(
+    { ...seed, catalogue: largeCatalogue(target + 200) },
+    async ({ page, app, cdp, slowDown }) => {
+      await app.open();
+      await app.signIn.as(customers.sara);
+      await slowDown(4);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    await quiet(page);
-    let before = await taskMs(cdp);
-    await app.allFood.open();
-    await app.allFood.cards.first().waitFor();
-    await quiet(page);
-    const firstRender = (await taskMs(cdp)) - before;
-
-    // Page to the target with the list as a customer would: scrolling to its end,
-    // at full speed, since only the appends after it are measured.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    let count = await app.allFood.count();
-    while (count < target) {
-      await app.allFood.scrollToEnd();
-      await grownBeyond(page, count);
-      count = await app.allFood.count();
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await quiet(page);
-
-    const firstCount = count;
-    const times: number[] = [];
-    for (let i = 0; i < appends; i++) {
-      // Bring the last cards on screen first, so the figure is the append and not the scroll there.
-      await app.allFood.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 2 }));
-      await picturesIn(page);
       await quiet(page);
-      before = await taskMs(cdp);
-      await appendBeyond(page, count);
-      times.push((await taskMs(cdp)) - before);
-      count = await app.allFood.count();
-    }
-    // What the page costs doing nothing for as long, to tell the append from the rest.
-    before = await taskMs(cdp);
-    await page.waitForTimeout(1000);
-    const idlePerSecond = (await taskMs(cdp)) - before;
-    const drawn = await app.allFood.cards.count();
+      let before = await taskMs(cdp);
+      await app.allFood.open();
+      await app.allFood.cards.first().waitFor();
+      await quiet(page);
+      const firstRender = (await taskMs(cdp)) - before;
 
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    const ms = (v: number) => v.toFixed(1);
-    console.log(`food search, 4x CPU slowdown, 375x812`);
-    console.log(`  first render (page 1):  ${ms(firstRender)} ms main thread`);
-    console.log(
-      `  append one page (${firstCount} -> ${count} dishes, ${appends} appends): median ${ms(median)} ms main thread ` +
-        `(min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])}; limit ${limitMs})`,
-    );
-    console.log(`  each append: ${times.map(ms).join(', ')} ms`);
-    console.log(`  cards drawn at the end of the list: ${drawn}`);
-    console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
-    if (median >= limitMs) {
-      console.log(`  OVER THE LIMIT: the median append takes ${ms(median)} ms, the limit is ${limitMs} ms`);
-      process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    await dev.close();
-  }
+      // Page to the target with the list as a customer would: scrolling to its end,
+      // at full speed, since only the appends after it are measured.
+      await slowDown(1);
+      let count = await app.allFood.count();
+      while (count < target) {
+        await app.allFood.scrollToEnd();
+        await grownBeyond(page, count);
+        count = await app.allFood.count();
+      }
+      await slowDown(4);
+      await quiet(page);
+
+      const firstCount = count;
+      const times: number[] = [];
+      for (let i = 0; i < appends; i++) {
+        // Bring the last cards on screen first, so the figure is the append and not the scroll there.
+        await app.allFood.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 2 }));
+        await picturesIn(page);
+        await quiet(page);
+        before = await taskMs(cdp);
+        await appendBeyond(page, count);
+        times.push((await taskMs(cdp)) - before);
+        count = await app.allFood.count();
+      }
+      // What the page costs doing nothing for as long, to tell the append from the rest.
+      before = await taskMs(cdp);
+      await page.waitForTimeout(1000);
+      const idlePerSecond = (await taskMs(cdp)) - before;
+      const drawn = await app.allFood.cards.count();
+
+      const sorted = [...times].sort((a, b) => a - b);
+      const middle = median(times);
+      console.log(`food search, 4x CPU slowdown, 375x812`);
+      console.log(`  first render (page 1):  ${ms(firstRender)} ms main thread`);
+      console.log(
+        `  append one page (${firstCount} -> ${count} dishes, ${appends} appends): median ${ms(middle)} ms main thread ` +
+          `(min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])}; limit ${limitMs})`,
+      );
+      console.log(`  each append: ${times.map(ms).join(', ')} ms`);
+      console.log(`  cards drawn at the end of the list: ${drawn}`);
+      console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
+      if (middle >= limitMs) {
+        console.log(`  OVER THE LIMIT: the median append takes ${ms(middle)} ms, the limit is ${limitMs} ms`);
+        process.exitCode = 1;
+      }
+    },
+  );
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+main().catch(failed);

@@ -6,33 +6,15 @@
  *
  *   npm run build && npm run bench:orders     (E2E_PORT picks the port, 4310 by default)
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { createDevServer } from '../dev-server/server';
+import type { Page } from '@playwright/test';
 import { seed } from '../dev-server/seed/index';
 import { benchCustomer, withBenchCustomer, withBigOrders } from '../dev-server/seed/orders';
-import { findChromium } from '../e2e/support/chromium';
-import { AppDriver } from '../e2e/support/pages';
+import { failed, quiet, summary, taskMs, withBenchPage } from './bench_support';
 
 const orders = Number(process.env.BENCH_ORDERS ?? 500);
 const opens = 5;
 /** Status tabs visited in turn, twice round. */
 const switches = 12;
-const port = Number(process.env.E2E_PORT ?? 4310);
-
-async function taskMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: Array<{ name: string; value: number }>;
-  };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-const quiet = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
-      ),
-  );
 
 // Written as text, each in one call: a locator would run Playwright's selector
 // engine in the page, and its work would count as the page's.
@@ -65,35 +47,18 @@ const switchTo = (page: Page, index: number) =>
 const cardsShown = (page: Page) =>
   page.evaluate(`${page$}.querySelectorAll('[data-testid^="order-card-"]').length`) as Promise<number>;
 
-function summary(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const ms = (v: number) => v.toFixed(1);
-  return `median ${ms(sorted[Math.floor(sorted.length / 2)])} ms (min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])})`;
-}
-
 async function main(): Promise<void> {
-  const dev = createDevServer({
-    serveApp: true,
-    log: false,
-    seed: { ...seed, auth: withBenchCustomer(orders, seed.auth), orders: withBigOrders(orders, seed.orders) },
-  });
-  const base = await dev.listen(port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 375, height: 812 },
-      locale: 'ar',
-    });
-    const page = await context.newPage();
-    const app = new AppDriver(page);
+  const benchSeed = {
+    ...seed,
+    auth: withBenchCustomer(orders, seed.auth),
+    orders: withBigOrders(orders, seed.orders),
+  };
+  await withBenchPage(benchSeed, async ({ page, app, cdp, slowDown }) => {
     await app.open();
     await app.signIn.as({ email: benchCustomer.email, password: benchCustomer.password });
     await app.main.openTab('orders');
     await app.myOrders.waitLoaded();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowDown(4);
     await quiet(page);
 
     // The first render: the page opens, loads the 500 orders and draws the first tab.
@@ -126,13 +91,7 @@ async function main(): Promise<void> {
     console.log(
       `  each switch: ${times.map((t) => t.toFixed(1)).join(', ')} ms; cards per tab: ${[...new Set(cards)].join(', ')}`,
     );
-  } finally {
-    await browser.close();
-    await dev.close();
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+main().catch(failed);

@@ -4,21 +4,18 @@
  * the figures. Build first (npm run build), then: npx tsx scripts/bench_restaurant_page.ts
  * The port is BENCH_PORT, else E2E_PORT, else 4323.
  */
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
+import { createDevServer } from '../dev-server/server';
+import { seed } from '../dev-server/seed/index';
+import { withBigMenu } from '../dev-server/seed/search';
+import { failed, summary, taskMs } from './bench_support';
 
 const dishes = 200;
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4323);
 const runs = 5;
 
 type Hook = { __quilloAutomation?: { navigator?: { pushNamed(n: string, a?: unknown): void } } };
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
 
 /** Waits until the page has drawn its dishes and two frames have passed. */
 async function settled(page: Page): Promise<void> {
@@ -50,12 +47,12 @@ async function openOnce(browser: Browser, base: string): Promise<{ ms: number; c
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const before = await taskSeconds(cdp);
+    const before = await taskMs(cdp);
     await page.evaluate(() => {
       (globalThis as Hook).__quilloAutomation?.navigator?.pushNamed('/restaurantProfileScreen', 'big-menu');
     });
     await settled(page);
-    const ms = ((await taskSeconds(cdp)) - before) * 1000;
+    const ms = (await taskMs(cdp)) - before;
     const cards = await page
       .locator('[data-route="/restaurantProfileScreen"] [data-testid="product-card"]')
       .count();
@@ -66,10 +63,11 @@ async function openOnce(browser: Browser, base: string): Promise<{ ms: number; c
 }
 
 async function main(): Promise<void> {
-  process.env.DEV_BIG_MENU = String(dishes);
-  // The seed reads the switch when it loads.
-  const { createDevServer } = await import('../dev-server/server');
-  const dev = createDevServer({ serveApp: true, log: false });
+  const dev = createDevServer({
+    serveApp: true,
+    log: false,
+    seed: { ...seed, catalogue: withBigMenu(dishes) },
+  });
   const base = await dev.listen(port);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -78,11 +76,8 @@ async function main(): Promise<void> {
   try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await openOnce(browser, base));
-    const times = results.map((r) => r.ms).sort((a, b) => a - b);
     console.log(`restaurant page, ${dishes} dishes, 4x CPU slowdown, 375x812, ${runs} fresh pages`);
-    console.log(
-      `  first render, main thread: median ${times[Math.floor(runs / 2)].toFixed(1)} ms (min ${times[0].toFixed(1)}, max ${times[runs - 1].toFixed(1)})`,
-    );
+    console.log(`  first render, main thread: ${summary(results.map((r) => r.ms))}`);
     console.log(`  dish cards drawn: ${results[0].cards} of ${dishes}`);
   } finally {
     await browser.close();
@@ -90,7 +85,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+main().catch(failed);
