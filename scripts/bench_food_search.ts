@@ -55,6 +55,14 @@ const appendBeyond = (page: Page, n: number) =>
     box.scrollTo({ top: box.scrollHeight });
   })`);
 
+/** Scrolls the list up by 1 px and waits as `appendBeyond` does; no page is asked for. */
+const nudge = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    const box = document.querySelector('[data-testid="food-list"]');
+    box.scrollTo({ top: box.scrollTop - 1 });
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)));
+  })`);
+
 /**
  * Waits until the list's pictures have arrived (or 2 s have passed), so the
  * pictures of cards brought on screen are not counted in the next figure.
@@ -96,11 +104,16 @@ async function main(): Promise<void> {
 
       const firstCount = count;
       const times: number[] = [];
+      const scrolls: number[] = [];
       for (let i = 0; i < appends; i++) {
         // Bring the last cards on screen first, so the figure is the append and not the scroll there.
         await app.allFood.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 2 }));
         await picturesIn(page);
         await quiet(page);
+        // The same kind of call, a 1 px scroll that asks for nothing: what any scroll costs here.
+        before = await taskMs(cdp);
+        await nudge(page);
+        scrolls.push((await taskMs(cdp)) - before);
         before = await taskMs(cdp);
         await appendBeyond(page, count);
         times.push((await taskMs(cdp)) - before);
@@ -121,6 +134,9 @@ async function main(): Promise<void> {
           `(min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])}; limit ${limitMs})`,
       );
       console.log(`  each append: ${times.map(ms).join(', ')} ms`);
+      console.log(
+        `  a 1 px scroll that asks for nothing, measured the same way: median ${ms(median(scrolls))} ms`,
+      );
       console.log(`  cards drawn at the end of the list: ${drawn}`);
       console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
       if (middle >= limitMs) {
