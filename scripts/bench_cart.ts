@@ -5,6 +5,13 @@
  * screen. Not a test: it prints its figures, and exits non-zero when the
  * median quantity change is over the limit.
  *
+ * The limit is on the page's own click() on the button: its handler, the
+ * request, the answer and the frame. The same change pressed through the
+ * browser's input is printed beside it; it adds the hit tests, the pointer,
+ * mouse and focus events and the pressed state's frame that any tap costs.
+ * Both include the copy of the request body that Playwright's network
+ * watching makes (a few ms for the 80 KB cart sent with each change).
+ *
  *   npm run build && npm run bench:cart        (E2E_PORT picks the port, 4310 by default)
  *
  * The cart is the one DEV_BIG_CART=30 gives Sara on the development server.
