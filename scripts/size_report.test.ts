@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, measure, type Manifest } from './size_report';
+import { firstScreenFiles, LIMIT_KB, measure, type Manifest } from './size_report';
 
 describe('first-screen files', () => {
   it('follows static imports in the manifest, not dynamic ones, through cycles', () => {
@@ -66,7 +66,8 @@ describe('measure', () => {
 
   it.each([
     ['well under', Buffer.alloc(500 * 1024, 'a'), false],
-    ['over', randomBytes(125 * 1024), true],
+    // Random bytes do not shrink: just over the limit once gzipped.
+    ['over', randomBytes((LIMIT_KB + 1) * 1024), true],
   ])('flags a first screen %s the limit by its gzip size', (_name, bytes, over) => {
     const dir = dist(bytes);
     try {
