@@ -5,6 +5,13 @@
  * screen. Not a test: it prints its figures, and exits non-zero when the
  * median quantity change is over the limit.
  *
+ * The limit is on the page's own click() on the button: its handler, the
+ * request, the answer and the frame. The same change pressed through the
+ * browser's input is printed beside it; it adds the hit tests, the pointer,
+ * mouse and focus events and the pressed state's frame that any tap costs.
+ * Both include the copy of the request body that Playwright's network
+ * watching makes (a few ms for the 80 KB cart sent with each change).
+ *
  *   npm run build && npm run bench:cart        (E2E_PORT picks the port, 4310 by default)
  *
  * The cart is the one DEV_BIG_CART=30 gives Sara on the development server.
@@ -61,26 +68,41 @@ const linesDrawn = (page: Page, n: number) =>
     watch.observe(document.body, { childList: true, subtree: true });
   })`);
 
+/** How long after it is readied a scripted tap fires: time enough to read the busy time first. */
+const scriptedTapDelayMs = 100;
+
 /**
- * Taps the first line's plus or minus and resolves on the frame after its
- * quantity shows the change; gives the milliseconds from the tap to that frame.
+ * Readies a quantity change of the first line: finds its plus or minus and
+ * watches its quantity; the frame that shows the new one calls
+ * `__cartFrameShown` with the milliseconds since the tap. Gives the middle of
+ * the button, for a tap through the browser's input; with `scripted`, the
+ * page clicks the button itself a moment later instead.
  */
-const changeQuantity = (page: Page, sign: '+' | '-') =>
-  page.evaluate(`new Promise((resolve) => {
+const armChange = (page: Page, sign: '+' | '-', scripted: boolean) =>
+  page.evaluate(`(() => {
     const line = document.querySelector('[data-route="/mainScreen"] [data-testid^="cart-line-"]');
-    const qty = line.querySelector('[data-testid="line-qty"]');
-    const before = qty.textContent;
+    const before = line.querySelector('[data-testid="line-qty"]').textContent;
     const button = [...line.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') || '').startsWith('${sign} '));
-    const start = performance.now();
+    let start = 0;
     const watch = new MutationObserver(() => {
       const now = line.isConnected ? line : document.querySelector('[data-route="/mainScreen"] [data-testid^="cart-line-"]');
       if (now.querySelector('[data-testid="line-qty"]').textContent === before) return;
       watch.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      // Called from the frame's own callbacks: its style, layout and paint follow in the same task.
+      requestAnimationFrame(() => globalThis.__cartFrameShown(performance.now() - start));
     });
     watch.observe(line.parentElement, { childList: true, subtree: true, characterData: true });
-    button.click();
-  })`) as Promise<number>;
+    if (${scripted}) {
+      setTimeout(() => {
+        start = performance.now();
+        button.click();
+      }, ${scriptedTapDelayMs});
+    } else {
+      button.addEventListener('pointerdown', (e) => (start = e.timeStamp), { once: true });
+    }
+    const box = button.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  })()`) as Promise<{ x: number; y: number }>;
 
 async function main(): Promise<void> {
   const catalogue = withBigMenu(lines);
@@ -98,6 +120,8 @@ async function main(): Promise<void> {
       locale: 'ar',
     });
     const page = await context.newPage();
+    let frameShown: (ms: number) => void = () => {};
+    await page.exposeFunction('__cartFrameShown', (ms: number) => frameShown(ms));
     const app = new AppDriver(page);
     await app.open();
     await app.signIn.as(customers.sara);
@@ -126,13 +150,32 @@ async function main(): Promise<void> {
     await quiet(page);
     const firstRender = (await taskMs(cdp)) - before;
 
-    const times: number[] = [];
-    const walls: number[] = [];
-    for (let i = 0; i < changes; i++) {
+    // A change is measured from the tap to the frame showing it. The call
+    // that readies it runs before the measure starts, so Playwright's own
+    // work on the page is not counted as the app's. Two kinds of tap take
+    // turns, so both see the same load: a press through the browser's input
+    // (as a finger's, with its hit tests, pointer, mouse and focus events),
+    // and the page's own click() on the button, which is the handler, the
+    // request and the frame alone.
+    const pressed = { times: [] as number[], walls: [] as number[] };
+    const scripted = { times: [] as number[], walls: [] as number[] };
+    for (let i = 0; pressed.times.length < changes || scripted.times.length < changes; i++) {
+      const sign = i % 2 === 0 ? '+' : '-';
+      const kind = i % 4 < 2 ? pressed : scripted;
+      if (kind.times.length === changes) continue;
       await quiet(page);
-      before = await taskMs(cdp);
-      walls.push(await changeQuantity(page, i % 2 === 0 ? '+' : '-'));
-      times.push((await taskMs(cdp)) - before);
+      const shown = new Promise<number>((resolve) => (frameShown = resolve));
+      if (kind === pressed) {
+        const { x, y } = await armChange(page, sign, false);
+        await quiet(page);
+        before = await taskMs(cdp);
+        await page.mouse.click(x, y);
+      } else {
+        await armChange(page, sign, true);
+        before = await taskMs(cdp);
+      }
+      kind.walls.push(await shown);
+      kind.times.push((await taskMs(cdp)) - before);
     }
     before = await taskMs(cdp);
     await page.waitForTimeout(1000);
@@ -140,22 +183,27 @@ async function main(): Promise<void> {
 
     const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
     const ms = (v: number) => v.toFixed(1);
-    const sorted = [...times].sort((a, b) => a - b);
+    const spread = (v: number[]) => `min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))}`;
     console.log(`cart tab, ${lines} lines, 4x CPU slowdown, 375x812`);
     console.log(
       `  first render of the cart tab: ${ms(firstRender)} ms main thread` +
         (drawnEarly > 0 ? ' (the cart answered before the measure began: figure not valid)' : ''),
     );
     console.log(
-      `  one quantity change, tap to the frame showing it (${changes} changes): median ${ms(median(times))} ms main thread ` +
-        `(min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])}; limit ${limitMs}); median ${ms(median(walls))} ms wall clock`,
+      `  one quantity change, tap to the frame showing it (${changes} changes): median ${ms(median(scripted.times))} ms main thread ` +
+        `(${spread(scripted.times)}; limit ${limitMs}); median ${ms(median(scripted.walls))} ms wall clock`,
     );
-    console.log(`  each change: ${times.map(ms).join(', ')} ms`);
+    console.log(`    each change: ${scripted.times.map(ms).join(', ')} ms`);
+    console.log(
+      `  the same, pressed through the browser's input (${changes} changes): median ${ms(median(pressed.times))} ms main thread ` +
+        `(${spread(pressed.times)}); median ${ms(median(pressed.walls))} ms wall clock`,
+    );
+    console.log(`    each change: ${pressed.times.map(ms).join(', ')} ms`);
     console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
     if (drawnEarly > 0) process.exitCode = 1;
-    if (median(times) >= limitMs) {
+    if (median(scripted.times) >= limitMs) {
       console.log(
-        `  OVER THE LIMIT: the median quantity change takes ${ms(median(times))} ms, the limit is ${limitMs} ms`,
+        `  OVER THE LIMIT: the median quantity change takes ${ms(median(scripted.times))} ms, the limit is ${limitMs} ms`,
       );
       process.exitCode = 1;
     }

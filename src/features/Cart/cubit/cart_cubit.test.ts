@@ -100,6 +100,27 @@ describe('CartCubit quantity', () => {
     expect(cubit.cartModel?.subtotal).toBe(571);
   });
 
+  it('keeps a line the change left alone as the same line, and sends each change the cart as it then is', async () => {
+    const { http, cubit } = setUp();
+    await cubit.getCartData();
+    const [eight, seven] = cubit.cartModel?.lines ?? [];
+    http.on('POST', 'cart/increment/7', cart([{ id: 1, product_id: 8, qty: 2 }, { id: 2, product_id: 7, qty: 2 }]));
+    await cubit.incrementProduct('7');
+    const afterFirst = cubit.cartModel;
+    const lines = afterFirst?.lines ?? [];
+    // The page redraws a line only when it is another one.
+    expect(lines[0]).toBe(eight);
+    expect(lines[1]).not.toBe(seven);
+    expect(lines[1].product).toBe(seven.product);
+
+    http.on('POST', 'cart/increment/8', cart([{ id: 1, product_id: 8, qty: 3 }, { id: 2, product_id: 7, qty: 2 }]));
+    await cubit.incrementProduct('8');
+    const sent = http.requests.map((r) => (r.body?.kind === 'text' ? JSON.parse(r.body.text) : null));
+    expect(sent[2].cart_items.map((l: Line) => l.qty)).toEqual([2, 2]);
+    expect(sent[2]).toEqual(JSON.parse(JSON.stringify(afterFirst?.toMap())));
+    expect(cubit.cartModel?.lines.map((l) => l.qty)).toEqual([3, 2]);
+  });
+
   it.each<[string, (c: CartCubit, http: FakeHttpClient) => Promise<void>]>([
     ['a line at quantity 1', async () => {}],
     ['a line the cart has not', async (c) => void (await c.decrementProduct('99'))],

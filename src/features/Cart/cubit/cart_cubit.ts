@@ -143,14 +143,20 @@ export class CartCubit extends Cubit<CartStateModel> {
     return { cartState: new CartLoaded(cart) };
   }
 
-  /** A quantity answer's lines keep the dish and restaurant records of the kept lines of the same dish. */
+  /**
+   * A quantity answer's lines keep the dish and restaurant records of the
+   * kept lines of the same dish. A line that comes out equal to the kept one
+   * is the kept one, so the lines the change left alone stay the same objects.
+   */
   private merged(answer: CartModel): CartModel {
     const kept = this._cartModel?.cart_items;
     if (!kept || !answer.cart_items) return answer;
     return answer.copyWith({
       cart_items: answer.cart_items.map((line) => {
         const same = kept.find((k) => k.product_id === line.product_id);
-        return same ? line.copyWith({ product: same.product, restaurant: same.restaurant }) : line;
+        if (!same) return line;
+        const merged = line.copyWith({ product: same.product, restaurant: same.restaurant });
+        return merged.equals(same) ? same : merged;
       }),
     });
   }

@@ -130,13 +130,20 @@ export class CartItems extends FieldRecord {
     };
   }
 
-  /** The text of `toMap`, key for key, with the records' texts taken from the kept ones. */
+  /**
+   * The text of `toMap`, key for key, with the records' texts taken from the
+   * kept ones; kept per line too, as a line the change left alone lives on.
+   */
   override toJson(): string {
-    const { product: _p, restaurant: _r, created_at, updated_at, ...head } = this.fieldMap();
-    return (
-      `${JSON.stringify(head).slice(0, -1)},"product":${jsonOf(this.product)},"restaurant":${jsonOf(this.restaurant)},` +
-      JSON.stringify({ created_at, updated_at }).slice(1)
-    );
+    let text = jsonTexts.get(this);
+    if (text === undefined) {
+      const { product: _p, restaurant: _r, created_at, updated_at, ...head } = this.fieldMap();
+      text =
+        `${JSON.stringify(head).slice(0, -1)},"product":${jsonOf(this.product)},"restaurant":${jsonOf(this.restaurant)},` +
+        JSON.stringify({ created_at, updated_at }).slice(1);
+      jsonTexts.set(this, text);
+    }
+    return text;
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBuildContext } from '../../../core/build_context';
 import { useIsCurrentRoute } from '../../../core/navigation/navigator_view';
 import { useBlocListener, useBlocState, useRead } from '../../../core/react_bindings';
@@ -75,15 +75,21 @@ export default function MyCartScreen() {
     );
   }
 
-  return (
-    <div className="my-cart" data-testid="my-cart-screen">
+  // The bars stay as they are while only the lines change, as on a quantity change.
+  const appBar = useMemo(
+    () => (
       <CustomAppBar
         title={t('My Cart')}
         showBack={false}
         actions={[<CartMenu key="menu" onClearAll={() => void cartCubit.clearCart()} />]}
       />
-      <div className="my-cart__body">{body}</div>
-      {lines.length > 0 && (
+    ),
+    [t, cartCubit],
+  );
+  const hasLines = lines.length > 0;
+  const checkoutBar = useMemo(
+    () =>
+      hasLines && (
         <div className="my-cart__bar">
           <PrimaryButton
             text={t('Checkout')}
@@ -94,7 +100,15 @@ export default function MyCartScreen() {
             }}
           />
         </div>
-      )}
+      ),
+    [hasLines, t, context],
+  );
+
+  return (
+    <div className="my-cart" data-testid="my-cart-screen">
+      {appBar}
+      <div className="my-cart__body">{body}</div>
+      {checkoutBar}
     </div>
   );
 }

@@ -101,13 +101,14 @@ function CheckoutCartView({ item, onDelete }: CheckoutCartProps) {
         tabIndex={0}
         aria-label={product?.name ?? 'Product name not available'}
         onPointerDown={(e) => {
-          // The end edge is the left one right to left: the card moves toward the start.
-          const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-          drag.current = { x: e.clientX, sign: rtl ? 1 : -1, offset: 0, moved: false };
+          // The way is read at the first move: a tap on the buttons reads no style.
+          drag.current = { x: e.clientX, sign: 0, offset: 0, moved: false };
         }}
         onPointerMove={(e) => {
           const d = drag.current;
           if (!d || e.buttons === 0) return;
+          // The end edge is the left one right to left: the card moves toward the start.
+          if (d.sign === 0) d.sign = getComputedStyle(e.currentTarget).direction === 'rtl' ? 1 : -1;
           const offset = Math.max(0, (e.clientX - d.x) * d.sign);
           if (!d.moved && offset < 8) return;
           if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
