@@ -16,40 +16,18 @@
  *
  * The cart is the one DEV_BIG_CART=30 gives Sara on the development server.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { createDevServer } from '../dev-server/server';
+import type { Page } from '@playwright/test';
 import { seed } from '../dev-server/seed/index';
 import { withBigCart } from '../dev-server/seed/cart';
 import { withBigMenu } from '../dev-server/seed/search';
-import { findChromium } from '../e2e/support/chromium';
 import { customers } from '../e2e/support/customers';
-import { AppDriver } from '../e2e/support/pages';
+import { failed, median, ms, quiet, taskMs, withBenchPage } from './bench_support';
 
 const lines = Number(process.env.BENCH_CART_LINES ?? 30);
 const changes = Number(process.env.BENCH_CHANGES ?? 15);
 const limitMs = 50;
-const port = Number(process.env.E2E_PORT ?? 4310);
 /** Long enough for the new main page to draw its home tab and go quiet before the cart answers. */
 const cartDelayMs = 4000;
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: Array<{ name: string; value: number }>;
-  };
-  return (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-}
-
-/** Main-thread busy time so far, in ms. */
-const taskMs = (cdp: CDPSession) => metric(cdp, 'TaskDuration');
-
-/** Waits until two frames have been drawn and the thread has been quiet a moment. */
-const quiet = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
-      ),
-  );
 
 // Written as text: the script runner would wrap named functions in a helper the page lacks.
 // Each runs in one call, so Playwright's selector engine does not count as the app's work.
@@ -106,114 +84,93 @@ const armChange = (page: Page, sign: '+' | '-', scripted: boolean) =>
 
 async function main(): Promise<void> {
   const catalogue = withBigMenu(lines);
-  const dev = createDevServer({
-    serveApp: true,
-    log: false,
-    seed: { ...seed, catalogue, cart: withBigCart(lines, catalogue) },
-  });
-  const base = await dev.listen(port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 375, height: 812 },
-      locale: 'ar',
-    });
-    const page = await context.newPage();
-    let frameShown: (ms: number) => void = () => {};
-    await page.exposeFunction('__cartFrameShown', (ms: number) => frameShown(ms));
-    const app = new AppDriver(page);
-    await app.open();
-    await app.signIn.as(customers.sara);
-    await linesDrawn(page, lines);
+  await withBenchPage(
+    { ...seed, catalogue, cart: withBigCart(lines, catalogue) },
+    async ({ page, app, cdp, slowDown }) => {
+      let frameShown: (ms: number) => void = () => {};
+      await page.exposeFunction('__cartFrameShown', (ms: number) => frameShown(ms));
+      await app.open();
+      await app.signIn.as(customers.sara);
+      await linesDrawn(page, lines);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowDown(4);
 
-    // First render: a new main page, on the cart tab, whose cart answers late,
-    // so what is measured is the drawing of the lines and not the home tab.
-    await page.request.post('/__dev/fault', {
-      data: { method: 'GET', path: '/api/v1/cart', delayMs: cartDelayMs, times: 1 },
-    });
-    await page.evaluate(`(() => {
+      // First render: a new main page, on the cart tab, whose cart answers late,
+      // so what is measured is the drawing of the lines and not the home tab.
+      await page.request.post('/__dev/fault', {
+        data: { method: 'GET', path: '/api/v1/cart', delayMs: cartDelayMs, times: 1 },
+      });
+      await page.evaluate(`(() => {
       const nav = globalThis.__quilloAutomation.navigator;
       nav.pushNamedAndRemoveUntil('/mainScreen', () => false);
     })()`);
-    await app.main.bar.waitFor();
-    await app.main.openTab('cart');
-    await page.waitForTimeout(cartDelayMs / 2);
-    await quiet(page);
-    const drawnEarly = await app.cart.lines().count();
-    let before = await taskMs(cdp);
-    await linesDrawn(page, lines);
-    await quiet(page);
-    const firstRender = (await taskMs(cdp)) - before;
-
-    // A change is measured from the tap to the frame showing it. The call
-    // that readies it runs before the measure starts, so Playwright's own
-    // work on the page is not counted as the app's. Two kinds of tap take
-    // turns, so both see the same load: a press through the browser's input
-    // (as a finger's, with its hit tests, pointer, mouse and focus events),
-    // and the page's own click() on the button, which is the handler, the
-    // request and the frame alone.
-    const pressed = { times: [] as number[], walls: [] as number[] };
-    const scripted = { times: [] as number[], walls: [] as number[] };
-    for (let i = 0; pressed.times.length < changes || scripted.times.length < changes; i++) {
-      const sign = i % 2 === 0 ? '+' : '-';
-      const kind = i % 4 < 2 ? pressed : scripted;
-      if (kind.times.length === changes) continue;
+      await app.main.bar.waitFor();
+      await app.main.openTab('cart');
+      await page.waitForTimeout(cartDelayMs / 2);
       await quiet(page);
-      const shown = new Promise<number>((resolve) => (frameShown = resolve));
-      if (kind === pressed) {
-        const { x, y } = await armChange(page, sign, false);
-        await quiet(page);
-        before = await taskMs(cdp);
-        await page.mouse.click(x, y);
-      } else {
-        await armChange(page, sign, true);
-        before = await taskMs(cdp);
-      }
-      kind.walls.push(await shown);
-      kind.times.push((await taskMs(cdp)) - before);
-    }
-    before = await taskMs(cdp);
-    await page.waitForTimeout(1000);
-    const idlePerSecond = (await taskMs(cdp)) - before;
+      const drawnEarly = await app.cart.lines().count();
+      let before = await taskMs(cdp);
+      await linesDrawn(page, lines);
+      await quiet(page);
+      const firstRender = (await taskMs(cdp)) - before;
 
-    const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-    const ms = (v: number) => v.toFixed(1);
-    const spread = (v: number[]) => `min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))}`;
-    console.log(`cart tab, ${lines} lines, 4x CPU slowdown, 375x812`);
-    console.log(
-      `  first render of the cart tab: ${ms(firstRender)} ms main thread` +
-        (drawnEarly > 0 ? ' (the cart answered before the measure began: figure not valid)' : ''),
-    );
-    console.log(
-      `  one quantity change, tap to the frame showing it (${changes} changes): median ${ms(median(scripted.times))} ms main thread ` +
-        `(${spread(scripted.times)}; limit ${limitMs}); median ${ms(median(scripted.walls))} ms wall clock`,
-    );
-    console.log(`    each change: ${scripted.times.map(ms).join(', ')} ms`);
-    console.log(
-      `  the same, pressed through the browser's input (${changes} changes): median ${ms(median(pressed.times))} ms main thread ` +
-        `(${spread(pressed.times)}); median ${ms(median(pressed.walls))} ms wall clock`,
-    );
-    console.log(`    each change: ${pressed.times.map(ms).join(', ')} ms`);
-    console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
-    if (drawnEarly > 0) process.exitCode = 1;
-    if (median(scripted.times) >= limitMs) {
+      // A change is measured from the tap to the frame showing it. The call
+      // that readies it runs before the measure starts, so Playwright's own
+      // work on the page is not counted as the app's. Two kinds of tap take
+      // turns, so both see the same load: a press through the browser's input
+      // (as a finger's, with its hit tests, pointer, mouse and focus events),
+      // and the page's own click() on the button, which is the handler, the
+      // request and the frame alone.
+      const pressed = { times: [] as number[], walls: [] as number[] };
+      const scripted = { times: [] as number[], walls: [] as number[] };
+      for (let i = 0; pressed.times.length < changes || scripted.times.length < changes; i++) {
+        const sign = i % 2 === 0 ? '+' : '-';
+        const kind = i % 4 < 2 ? pressed : scripted;
+        if (kind.times.length === changes) continue;
+        await quiet(page);
+        const shown = new Promise<number>((resolve) => (frameShown = resolve));
+        if (kind === pressed) {
+          const { x, y } = await armChange(page, sign, false);
+          await quiet(page);
+          before = await taskMs(cdp);
+          await page.mouse.click(x, y);
+        } else {
+          await armChange(page, sign, true);
+          before = await taskMs(cdp);
+        }
+        kind.walls.push(await shown);
+        kind.times.push((await taskMs(cdp)) - before);
+      }
+      before = await taskMs(cdp);
+      await page.waitForTimeout(1000);
+      const idlePerSecond = (await taskMs(cdp)) - before;
+
+      const spread = (v: number[]) => `min ${ms(Math.min(...v))}, max ${ms(Math.max(...v))}`;
+      console.log(`cart tab, ${lines} lines, 4x CPU slowdown, 375x812`);
       console.log(
-        `  OVER THE LIMIT: the median quantity change takes ${ms(median(scripted.times))} ms, the limit is ${limitMs} ms`,
+        `  first render of the cart tab: ${ms(firstRender)} ms main thread` +
+          (drawnEarly > 0 ? ' (the cart answered before the measure began: figure not valid)' : ''),
       );
-      process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    await dev.close();
-  }
+      console.log(
+        `  one quantity change, tap to the frame showing it (${changes} changes): median ${ms(median(scripted.times))} ms main thread ` +
+          `(${spread(scripted.times)}; limit ${limitMs}); median ${ms(median(scripted.walls))} ms wall clock`,
+      );
+      console.log(`    each change: ${scripted.times.map(ms).join(', ')} ms`);
+      console.log(
+        `  the same, pressed through the browser's input (${changes} changes): median ${ms(median(pressed.times))} ms main thread ` +
+          `(${spread(pressed.times)}); median ${ms(median(pressed.walls))} ms wall clock`,
+      );
+      console.log(`    each change: ${pressed.times.map(ms).join(', ')} ms`);
+      console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
+      if (drawnEarly > 0) process.exitCode = 1;
+      if (median(scripted.times) >= limitMs) {
+        console.log(
+          `  OVER THE LIMIT: the median quantity change takes ${ms(median(scripted.times))} ms, the limit is ${limitMs} ms`,
+        );
+        process.exitCode = 1;
+      }
+    },
+  );
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+main().catch(failed);
