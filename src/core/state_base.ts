@@ -1,3 +1,4 @@
+import type { Errors } from '../data/errors/errors_model';
 import { Equatable } from './equality';
 
 /** A state with no fields: every instance of one kind equals every other. */
@@ -17,5 +18,15 @@ export abstract class MessageState extends FieldlessState {
   }
   override get props(): readonly unknown[] {
     return [this.message, this.statusCode];
+  }
+}
+
+/** A refusal with the server's field messages (a 422). */
+export abstract class FieldErrorsState extends FieldlessState {
+  constructor(readonly errors: Errors) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.errors];
   }
 }

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/equality';
-import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { Errors } from '../../../data/errors/errors_model';
+import { FieldErrorsState, FieldlessState, MessageState } from '../../../core/state_base';
 
 export abstract class ChangeProfilePassState extends FieldlessState {}
 export class ChangeProfilePassInitial extends ChangeProfilePassState {}
@@ -14,14 +13,7 @@ export class ChangeProfilePassStateSuccess extends ChangeProfilePassState {
   }
 }
 export class ChangeProfilePassStateError extends MessageState {}
-export class ChangeProfilePassValidateStateError extends ChangeProfilePassState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props() {
-    return [this.errors];
-  }
-}
+export class ChangeProfilePassValidateStateError extends FieldErrorsState {}
 
 export type AnyChangeProfilePassState = ChangeProfilePassState | ChangeProfilePassStateError;
 

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/equality';
-import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { Errors } from '../../../data/errors/errors_model';
+import { checkoutChoicesMap } from '../../../data/checkout_choices';
+import { FieldErrorsState, FieldlessState, MessageState } from '../../../core/state_base';
 import type { CheckoutResponseModel } from './checkout_response_model';
 
 export abstract class CheckoutState extends FieldlessState {}
@@ -18,14 +18,7 @@ export class CheckoutStateSuccess extends CheckoutState {
 
 export class CheckoutStateError extends MessageState {}
 
-export class CheckoutStateFormValidate extends CheckoutState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
+export class CheckoutStateFormValidate extends FieldErrorsState {}
 
 export type CheckoutInner =
   | CheckoutStateInitial
@@ -69,16 +62,7 @@ export class CheckoutStateModel extends Equatable {
 
   /** The request body and the card checkout query, keys in the server's order. */
   toMap(): Record<string, string> {
-    return {
-      address_id: this.addressId,
-      order_type: this.orderType,
-      delivery_instructions: this.deliveryInstructions,
-      coupon_code: this.couponCode,
-      discount_amount: this.discountAmount,
-      delivery_charge: this.deliveryCharge,
-      vat: this.vat,
-      Authorization: this.authorization,
-    };
+    return { ...checkoutChoicesMap(this), Authorization: this.authorization };
   }
 
   toJson(): string {

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/equality';
-import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { Errors } from '../../../data/errors/errors_model';
+import { checkoutChoicesMap } from '../../../data/checkout_choices';
+import { FieldErrorsState, FieldlessState, MessageState } from '../../../core/state_base';
 import type { ApplyCouponResponseModel } from './apply_coupon_response_model';
 
 export abstract class ApplyCouponState extends FieldlessState {}
@@ -18,14 +18,7 @@ export class ApplyCouponStateSuccess extends ApplyCouponState {
 
 export class ApplyCouponStateError extends MessageState {}
 
-export class ApplyCouponStateFormValidate extends ApplyCouponState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
+export class ApplyCouponStateFormValidate extends FieldErrorsState {}
 
 export type ApplyCouponInner =
   | ApplyCouponStateInitial
@@ -59,15 +52,7 @@ export class ApplyCouponStateModel extends Equatable {
 
   /** The request body, keys in the server's order. */
   toMap(): Record<string, string> {
-    return {
-      address_id: this.addressId,
-      order_type: this.orderType,
-      delivery_instructions: this.deliveryInstructions,
-      coupon_code: this.couponCode,
-      discount_amount: this.discountAmount,
-      delivery_charge: this.deliveryCharge,
-      vat: this.vat,
-    };
+    return checkoutChoicesMap(this);
   }
 
   toJson(): string {

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/equality';
-import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { Errors } from '../../../data/errors/errors_model';
+import { FieldErrorsState, FieldlessState, MessageState } from '../../../core/state_base';
 import type { UserResponseModel } from './user_response_model';
 
 // ---- states
@@ -16,14 +15,7 @@ export class LoginStateLoaded extends LoginState {
     return [this.user];
   }
 }
-export class LoginStateFormValidate extends LoginState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props() {
-    return [this.errors];
-  }
-}
+export class LoginStateFormValidate extends FieldErrorsState {}
 export class LoginStateError extends MessageState {}
 export class LoginStateLogoutLoading extends LoginState {}
 export class LoginStateLogoutLoaded extends MessageState {}

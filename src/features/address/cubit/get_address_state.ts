@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/equality';
-import { FieldlessState, MessageState } from '../../../core/state_base';
-import type { Errors } from '../../../data/errors/errors_model';
+import { FieldErrorsState, FieldlessState, MessageState } from '../../../core/state_base';
 import type { Address } from '../model/address_model';
 
 export abstract class AllAddressState extends FieldlessState {}
@@ -30,14 +29,7 @@ export class AddAddressStateSuccess extends AllAddressState {
   }
 }
 
-export class AddAddressStateFormValidate extends AllAddressState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
+export class AddAddressStateFormValidate extends FieldErrorsState {}
 
 export class AddAddresstStateError extends MessageState {}
 
@@ -60,14 +52,7 @@ export class UpdateAddressSuccess extends AllAddressState {
   }
 }
 
-export class UpdateAddressFormValidate extends AllAddressState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
+export class UpdateAddressFormValidate extends FieldErrorsState {}
 
 export class UpdateAddressError extends MessageState {}
 
