@@ -23,7 +23,7 @@ import { FetchErrorText } from '../../../widget/fetch_error_text';
 import { useT } from '../../../widget/i18n';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { TextField, themeInputDecoration } from '../../../widget/text_field';
+import { LabelledTextField } from '../../../widget/labelled_text_field';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { defaultProfilePicture } from './profile_screen';
 import './profile.css';
@@ -89,48 +89,30 @@ export function LoadProfileData({ state }: { state: ProfileStateModel }) {
   return (
     <div className="profile-page__scroll">
       <ProfileeImage />
-      <CustomFormWidget
+      <LabelledTextField
         label={t('Full Name')}
-        bottomSpace={14}
-        field={
-          <TextField
-            style={fill}
-            decoration={themeInputDecoration(t('Full Name'))}
-            value={state.name}
-            onChange={(e) => pCubit.name(e.target.value)}
-            aria-label={t('Full Name')}
-          />
-        }
+        hint={t('Full Name')}
+        style={fill}
+        value={state.name}
+        onChange={(e) => pCubit.name(e.target.value)}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label={t('Email')}
-        bottomSpace={14}
-        field={
-          <TextField
-            style={fill}
-            decoration={themeInputDecoration(t('Enter Email'))}
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            value={state.email}
-            onChange={(e) => pCubit.email(e.target.value)}
-            aria-label={t('Email')}
-          />
-        }
+        hint={t('Enter Email')}
+        style={fill}
+        inputMode="email"
+        autoComplete="email"
+        autoCapitalize="none"
+        value={state.email}
+        onChange={(e) => pCubit.email(e.target.value)}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label={t('Phone Number')}
-        bottomSpace={14}
-        field={
-          <TextField
-            style={fill}
-            decoration={themeInputDecoration(t('Enter Phone number'))}
-            inputMode="numeric"
-            value={state.phone}
-            onChange={(e) => pCubit.phone(e.target.value)}
-            aria-label={t('Phone Number')}
-          />
-        }
+        hint={t('Enter Phone number')}
+        style={fill}
+        inputMode="numeric"
+        value={state.phone}
+        onChange={(e) => pCubit.phone(e.target.value)}
       />
       <CustomFormWidget
         label={t('Address')}

@@ -14,6 +14,7 @@ import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
 import { PrimaryButton } from '../../../../widget/primary_button';
 import { TextField, themeInputDecoration } from '../../../../widget/text_field';
+import { LabelledTextField } from '../../../../widget/labelled_text_field';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { PinIcon } from './address_icons';
 import { coordinateText, defaultStart, openMapPicker } from './map_picker_screen';
@@ -145,51 +146,33 @@ export default function EditAddressScreen({ isEdit = true, address }: EditAddres
             </FieldError>
           }
         />
-        <CustomFormWidget
+        <LabelledTextField
           label={t('Full Name')}
-          bottomSpace={14}
-          field={
-            <TextField
-              decoration={themeInputDecoration(t('Full Name'))}
-              value={state.name}
-              autoComplete="name"
-              errorText={firstOf(errors, 'name')}
-              onChange={(e) => addAddressCubit.fullName(e.target.value)}
-              aria-label={t('Full Name')}
-            />
-          }
+          hint={t('Full Name')}
+          value={state.name}
+          autoComplete="name"
+          errorText={firstOf(errors, 'name')}
+          onChange={(e) => addAddressCubit.fullName(e.target.value)}
         />
-        <CustomFormWidget
+        <LabelledTextField
           label={t('Email')}
-          bottomSpace={14}
-          field={
-            <TextField
-              decoration={themeInputDecoration(t('Enter Email'))}
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
-              value={state.email}
-              errorText={firstOf(errors, 'email')}
-              onChange={(e) => addAddressCubit.email(e.target.value)}
-              aria-label={t('Email')}
-            />
-          }
+          hint={t('Enter Email')}
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          value={state.email}
+          errorText={firstOf(errors, 'email')}
+          onChange={(e) => addAddressCubit.email(e.target.value)}
         />
-        <CustomFormWidget
+        <LabelledTextField
           label={t('Phone')}
-          bottomSpace={14}
-          field={
-            <TextField
-              decoration={themeInputDecoration(t('Enter Phone number'))}
-              type="tel"
-              inputMode="tel"
-              autoComplete="tel"
-              value={state.phone}
-              errorText={firstOf(errors, 'phone')}
-              onChange={(e) => addAddressCubit.phone(e.target.value)}
-              aria-label={t('Phone')}
-            />
-          }
+          hint={t('Enter Phone number')}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          value={state.phone}
+          errorText={firstOf(errors, 'phone')}
+          onChange={(e) => addAddressCubit.phone(e.target.value)}
         />
         <CustomFormWidget
           label={t('Address')}
