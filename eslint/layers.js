@@ -28,6 +28,10 @@ export const sharedHomes = [
   'address/model/address_model',
   // The cart's records, read by the checkout and the orders too.
   'Cart/model/cart_model',
+  // The panel session the panel's holders read, and the panel's order records,
+  // carried by the dashboard, the orders and the menu.
+  'restaurant_features/Login/model/panel_session',
+  'restaurant_features/RestaurantDashboard/model/res_dashboard_model',
 ];
 
 function featureOf(file) {

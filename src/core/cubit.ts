@@ -2,7 +2,7 @@ import type { Failure } from '../data/errors/failure';
 import { deepEquals } from './equality';
 import { isPatch, Operations, type Next, type Outcome, type SlotPolicy } from './operations';
 import type { Result } from './result';
-import { onSignOut } from './sign_out';
+import { onSignOut, type SessionSide } from './sign_out';
 
 export type Listener<S> = (state: S) => void;
 
@@ -82,15 +82,16 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   }
 
   /**
-   * The holder keeps an account's data: `reset` runs at sign-out, and answers
-   * to calls started before it are dropped. Closing the holder unregisters it.
+   * The holder keeps an account's data: `reset` runs at that side's sign-out,
+   * and answers to calls started before it are dropped. Closing the holder
+   * unregisters it.
    */
-  protected resetOnSignOut(reset: () => void | Promise<void>): void {
+  protected resetOnSignOut(reset: () => void | Promise<void>, side: SessionSide = 'customer'): void {
     this.leaveSignOut?.();
     this.leaveSignOut = onSignOut(() => {
       this.generation++;
       return reset();
-    });
+    }, side);
   }
 
   subscribe(listener: Listener<S>): () => void {

@@ -38,3 +38,17 @@ export function customerSession({
 } {
   return { token, languageCode };
 }
+
+/**
+ * What a panel holder reads of the restaurant session, as a plain object; a
+ * test may set `token` to "" to act out a signed-out panel.
+ */
+export function panelSession({
+  token = testSecrets.token,
+  languageCode = 'ar',
+}: { readonly token?: string; readonly languageCode?: string } = {}): {
+  token: string;
+  languageCode: string;
+} {
+  return { token, languageCode };
+}

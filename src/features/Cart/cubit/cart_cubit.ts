@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/cubit';
-import { left, right, type Result } from '../../../core/result';
-import { ServerFailure, type Failure } from '../../../data/errors/failure';
+import { right, type Result } from '../../../core/result';
+import type { Failure } from '../../../data/errors/failure';
+import { withToken } from '../../../data/session_token';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { CartModel } from '../model/cart_model';
 import type { CartRepository } from '../repository/cart_repository';
@@ -16,7 +17,6 @@ import {
 
 export * from './cart_state';
 
-const signedOut = 'Unauthenticated.';
 
 // Every change of the cart runs on one queue: each answer is the whole cart,
 // so they must apply in the order they were asked, or an older answer would
@@ -162,8 +162,6 @@ export class CartCubit extends Cubit<CartStateModel> {
   }
 
   private withToken<T>(call: (token: string) => Promise<Result<Failure, T>>): Promise<Result<Failure, T>> {
-    const token = this.session.token;
-    if (token === '') return Promise.resolve(left(new ServerFailure(signedOut, 401)));
-    return call(token);
+    return withToken(this.session.token, call);
   }
 }

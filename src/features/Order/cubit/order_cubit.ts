@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/cubit';
-import { left, type Result } from '../../../core/result';
-import { ServerFailure, type Failure } from '../../../data/errors/failure';
+import type { Result } from '../../../core/result';
+import type { Failure } from '../../../data/errors/failure';
+import { withToken } from '../../../data/session_token';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { OrderModel } from '../model/order_model';
 import type { OrderRepository } from '../repository/order_repository';
@@ -69,9 +70,6 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   private withToken<T>(call: (token: string) => Promise<Result<Failure, T>>): Promise<Result<Failure, T>> {
-    const token = this.session.token;
-    // Nobody signed in: nothing is asked.
-    if (token === '') return Promise.resolve(left(new ServerFailure('Unauthenticated.', 401)));
-    return call(token);
+    return withToken(this.session.token, call);
   }
 }

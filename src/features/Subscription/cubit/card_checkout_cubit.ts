@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/cubit';
-import { left, type Result } from '../../../core/result';
-import { ServerFailure, type Failure } from '../../../data/errors/failure';
+import type { Result } from '../../../core/result';
+import type { Failure } from '../../../data/errors/failure';
+import { withToken } from '../../../data/session_token';
 import { FieldlessState, MessageState } from '../../../core/state_base';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { CardCheckoutModel } from '../model/card_checkout_model';
@@ -36,11 +37,7 @@ export class CardCheckoutCubit extends Cubit<CardCheckoutState> {
     return this.run(
       'link',
       new CardCheckoutLoading(),
-      () => {
-        const token = this.session.token;
-        if (token === '') return Promise.resolve(left(new ServerFailure('Unauthenticated.', 401)));
-        return this.repository.cardCheckout(link, token);
-      },
+      () => withToken(this.session.token, (token) => this.repository.cardCheckout(link, token)),
       {
         loaded: (checkout) => new CardCheckoutReady(checkout),
         error: (message, code) => new CardCheckoutError(message, code),

@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/cubit';
 import { left, right, type Result } from '../../../core/result';
 import type { Errors } from '../../../data/errors/errors_model';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
+import { signedOut } from '../../../data/session_token';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import { BankPaymentRequestModel, OrderDataRequest } from '../model/bank_payment_request_model';
 import type { BankPaymentResponseModel } from '../model/bank_payment_response_model';
@@ -36,7 +37,6 @@ export interface CheckedOrder {
 type Placed =
   { readonly placed: true; readonly message: string } | { readonly placed: false; readonly message: string };
 
-const signedOut = 'Unauthenticated.';
 
 function firstMessage(errors: Errors): string {
   return Object.values(errors.toMap()).find((list) => list.length > 0)?.[0] ?? '';
@@ -103,7 +103,7 @@ export class SubscriptionCubit extends Cubit<PaymentToMapModel> {
       { subscriptionState: new BankPaymentStateLoading() },
       async (): Promise<Result<Failure, Placed>> => {
         const token = this.session.token;
-        if (token === '') return left(new ServerFailure(signedOut, 401));
+        if (token === '') return signedOut();
         let before: ReadonlySet<number> | null;
         const doubt = this.doubt?.validation === order.validation ? this.doubt : null;
         if (doubt) {

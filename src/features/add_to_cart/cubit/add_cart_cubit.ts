@@ -1,6 +1,5 @@
 import { Cubit } from '../../../core/cubit';
-import { left } from '../../../core/result';
-import { ServerFailure } from '../../../data/errors/failure';
+import { withToken } from '../../../data/session_token';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { AddCartPort, AddOutcome } from './add_cart_port';
 import type { AddCartRepository } from '../repository/add_cart_repository';
@@ -88,11 +87,7 @@ export class AddCartCubit extends Cubit<AddCartStateModel> implements AddCartPor
     await this.run(
       'add',
       { productId, replaceCart, addCartState: new AddCartStateLoading() },
-      () => {
-        const token = this.session.token;
-        if (token === '') return Promise.resolve(left(new ServerFailure('Unauthenticated.', 401)));
-        return this.repository.addCart(this.state, token);
-      },
+      () => withToken(this.session.token, (token) => this.repository.addCart(this.state, token)),
       {
         loaded: (response) => {
           this.emit(this.state.copyWith({ addCartState: new AddCartStateSuccess(response) }));

@@ -1,7 +1,8 @@
 import { Cubit } from '../../../core/cubit';
-import { left, type Result } from '../../../core/result';
+import type { Result } from '../../../core/result';
 import type { Errors } from '../../../data/errors/errors_model';
-import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
+import { InvalidAuthData, type Failure } from '../../../data/errors/failure';
+import { withToken } from '../../../data/session_token';
 import type { CustomerSession } from '../../Login/model/customer_session';
 import type { Address } from '../model/address_model';
 import type { GetAddressRepository } from '../repository/get_address_repository';
@@ -33,7 +34,6 @@ export type SaveOutcome =
   /** A second tap while the first save runs, or an answer after a sign-out. */
   | { readonly kind: 'dropped' };
 
-const signedOut = 'Unauthenticated.';
 
 /**
  * The customer's address book and its one address form, shared by the
@@ -193,9 +193,7 @@ export class GetAddressCubit extends Cubit<AddressStateModel> {
   private withToken<T>(
     call: (token: string, languageCode: string) => Promise<Result<Failure, T>>,
   ): Promise<Result<Failure, T>> {
-    const token = this.session.token;
-    if (token === '') return Promise.resolve(left(new ServerFailure(signedOut, 401)));
-    return call(token, this.session.languageCode);
+    return withToken(this.session.token, (token) => call(token, this.session.languageCode));
   }
 }
 
