@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, isJsonInteger, isJsonReal, textForm } from './json';
+import { decodeJson, decodeJsonByReader, isJsonInteger, isJsonReal, textForm } from './json';
+
+/** Every number of a decoded value with whether it counts as a real, by path. */
+function numbersOf(value: unknown, path = '$', out: string[] = []): string[] {
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v === 'number') out.push(`${path}.${k}=${v}${isJsonReal(value, k) ? 'r' : 'i'}`);
+    else numbersOf(v, `${path}.${k}`, out);
+  }
+  return out;
+}
 
 describe('decodeJson', () => {
   it('builds the same values as JSON.parse, whatever the text holds', () => {
@@ -33,7 +43,25 @@ describe('decodeJson', () => {
     expect(isJsonInteger(v, 'n')).toBe(true);
   });
 
-  it.each(['', '<html></html>', '{"a":}', "{'a':1}", '[1,]'])('rejects %j as no JSON', (text) => {
+  it.each([
+    ['plain reals', '{"a":12.0,"b":[1.00, -3.0 ,4],"c":{"d":0.0}}'],
+    ['a number-like run inside a text', '{"t":"costs 12.0, not 13","n":1.0}'],
+    ['a text that closes right after it', '{"t":"x:1.0]","n":2}'],
+    ['keys that look like numbers', '{"1.0":1,"v1.0":2.0}'],
+    ['a repeated key', '{"n":1.0,"n":1,"m":{"x":2.0},"m":3}'],
+    ['an own "__proto__"', '{"__proto__":1.0,"k":[2.0]}'],
+    ['a number as big as a tag', '{"big":1000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000,"n":3.0}'],
+    ['exponents', '{"a":1e2,"b":1.5E1,"c":2.0}'],
+    ['fractions and dates', '{"p":12.05,"q":0.5,"at":"10:00:00.000000Z","r":7.0}'],
+  ])('reads %s as the full reader does', (_, text) => {
+    const fast = decodeJson(text);
+    const reference = decodeJsonByReader(text);
+    expect(fast).toEqual(reference);
+    expect(numbersOf(fast)).toEqual(numbersOf(reference));
+    expect(({} as Record<string, unknown>).k).toBeUndefined();
+  });
+
+  it.each(['', '<html></html>', '{"a":}', "{'a':1}", '[1,]', '{"a":1.0,}'])('rejects %j as no JSON', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 });

@@ -25,10 +25,118 @@ export function isJsonInteger(container: object, key: string | number): boolean 
 
 /** Decodes JSON text; throws `SyntaxError` for text that is not JSON. */
 export function decodeJson(text: string): unknown {
+  // Exponents are rare in answers, and the tags below are written with one.
+  if (exponent.test(text)) return decodeJsonByReader(text);
+  const tagged = tagIntegralReals(text);
+  if (tagged.values.length === 0) return JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(tagged.text);
+  } catch {
+    return decodeJsonByReader(text);
+  }
+  // Every tag must come back from a number: one put inside a string, or lost
+  // to a repeated key, leaves the count short, and the text goes the long way.
+  if (typeof value !== 'object' || value === null || untag(value, tagged.values) !== tagged.values.length) {
+    return decodeJsonByReader(text);
+  }
+  return value;
+}
+
+/** The reference decoding: validate with `JSON.parse`, then rebuild with the marks. */
+export function decodeJsonByReader(text: string): unknown {
   const value: unknown = JSON.parse(text);
   // Only a digit followed by "." or an exponent can make an integral real.
   if (!/\d[.eE]/.test(text)) return value;
   return new MarkingReader(text).read();
+}
+
+// Looking behind is cheaper than leading with a digit class: digits are everywhere.
+const exponent = /(?<=\d)[eE][-+]?\d/;
+// A tag is the number (n + 1) × 10^300 for the n-th integral real: no answer
+// holds such a number written without an exponent, and numbers stay numbers,
+// so putting the value back changes no row's shape.
+const tagScale = 1e300;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/**
+ * Replaces every number written like `12.0` (digits, ".", zeros) that stands
+ * as a value by a tag, so one `JSON.parse` keeps what the server wrote. A
+ * run that only looks like such a number inside a string is replaced there
+ * too, and is caught by the count of tags that come back.
+ */
+function tagIntegralReals(text: string): { text: string; values: number[] } {
+  const values: number[] = [];
+  let at = text.indexOf('.0');
+  if (at < 0) return { text, values };
+  let out = '';
+  let copied = 0;
+  while (at >= 0) {
+    let start = at;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start < at) {
+      if (text.charCodeAt(start - 1) === 45) start--; // '-'
+      const before = text.charCodeAt(start - 1);
+      if (before === 58 || before === 44 || before === 91 || isSpace(before)) {
+        let end = at + 1;
+        while (text.charCodeAt(end) === 48) end++;
+        if (!isDigit(text.charCodeAt(end))) {
+          let next = end;
+          while (isSpace(text.charCodeAt(next))) next++;
+          const after = text.charCodeAt(next);
+          if (after === 44 || after === 125 || after === 93) {
+            values.push(Number(text.slice(start, end)));
+            out += `${text.slice(copied, start)}${values.length}e300`;
+            copied = end;
+          }
+        }
+      }
+    }
+    at = text.indexOf('.0', at + 2);
+  }
+  return values.length === 0 ? { text, values } : { text: out + text.slice(copied), values };
+}
+
+function untagged(container: object, key: string, tagValue: number, values: readonly number[]): number {
+  const n = values[Math.round(tagValue / tagScale) - 1];
+  if (n === undefined) return 0;
+  if (key === '__proto__') {
+    Object.defineProperty(container, key, { value: n, writable: true, enumerable: true, configurable: true });
+  } else {
+    (container as Record<string, unknown>)[key] = n;
+  }
+  const marks = writtenAsReal.get(container);
+  if (marks) marks.add(key);
+  else writtenAsReal.set(container, new Set([key]));
+  return 1;
+}
+
+/** Puts the tagged numbers back, marked; returns how many it found. */
+function untag(value: object, values: readonly number[]): number {
+  let found = 0;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === 'object' && v !== null) found += untag(v, values);
+      else if (typeof v === 'number' && v >= tagScale) found += untagged(value, String(i), v, values);
+    }
+    return found;
+  }
+  // Values first: most rows hold no tag, and their keys are never needed.
+  const record = value as Record<string, unknown>;
+  const fields = Object.values(record);
+  let keys: string[] | undefined;
+  for (let i = 0; i < fields.length; i++) {
+    const v = fields[i];
+    if (typeof v === 'object' && v !== null) found += untag(v, values);
+    else if (typeof v === 'number' && v >= tagScale) {
+      keys ??= Object.keys(record);
+      found += untagged(record, keys[i], v, values);
+    }
+  }
+  return found;
 }
 
 /** Rebuilds an already validated JSON text, noting integral reals per container. */
