@@ -4,6 +4,8 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { compressDist } from '../scripts/compress_dist';
 import { ok } from './http/reply';
 import { createDevServer, type DevServer } from './server';
 
@@ -12,6 +14,7 @@ let base: string;
 let distDir: string;
 
 const SPLASH = '/api/v1/home/splash-screen';
+const bigScript = `export const rows = [${Array.from({ length: 200 }, (_, i) => `'row ${i}'`).join(', ')}];`;
 
 beforeAll(async () => {
   distDir = await mkdtemp(path.join(tmpdir(), 'dev-server-dist-'));
@@ -21,6 +24,8 @@ beforeAll(async () => {
     '<!doctype html><html lang="ar" dir="rtl"><body>app</body></html>',
   );
   await writeFile(path.join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
+  await writeFile(path.join(distDir, 'assets', 'big-abc.js'), bigScript);
+  compressDist(distDir);
   dev = createDevServer({
     serveApp: true,
     distDir,
@@ -87,6 +92,23 @@ function raw(method: string, rawPath: string, headers: Record<string, string> = 
 }
 
 const rawGet = (rawPath: string) => raw('GET', rawPath);
+
+/** A GET whose body stays bytes, so a compressed answer can be checked. */
+function rawBytes(
+  rawPath: string,
+  headers: Record<string, string>,
+): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(base);
+    http
+      .get({ host: url.hostname, port: url.port, path: rawPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('splash screen', () => {
   it.each([
@@ -438,6 +460,34 @@ describe('files', () => {
       cache,
     ]);
     expect(await res.text()).toContain(text);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('with Accept-Encoding %j sends the %s copy of a built file', async (accept, encoding) => {
+    const res = await rawBytes('/assets/big-abc.js', { 'Accept-Encoding': accept });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const text = (
+      encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body
+    ).toString();
+    expect(text).toBe(bigScript);
+    if (encoding) expect(res.body.length).toBeLessThan(bigScript.length / 3);
+  });
+
+  it('sends a small file as it is, without a compressed copy', async () => {
+    const res = await rawBytes('/assets/index-abc.js', { 'Accept-Encoding': 'br, gzip' });
+    expect([res.headers['content-encoding'], res.headers.vary, res.body.toString()]).toEqual([
+      undefined,
+      undefined,
+      'console.log(1)',
+    ]);
   });
 
   it.each(['/assets/missing.js', '/../package.json', '/%2e%2e%2fpackage.json'])(

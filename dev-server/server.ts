@@ -117,7 +117,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     } else if (pathname.startsWith('/uploads/')) {
       await serveUpload(res, method, pathname.slice('/uploads'.length));
     } else if (options.serveApp) {
-      await serveApp(res, method, pathname);
+      await serveApp(req, res, method, pathname);
     } else {
       send(res, notFound('Not found'), method === 'HEAD');
     }
@@ -212,7 +212,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     else send(res, notFound('Not found'), headOnly);
   }
 
-  async function serveApp(res: ServerResponse, method: string, pathname: string): Promise<void> {
+  async function serveApp(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    pathname: string,
+  ): Promise<void> {
     const headOnly = method === 'HEAD';
     if (method !== 'GET' && !headOnly) {
       send(res, notFound('Not found'));
@@ -227,12 +232,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     if (pathname.endsWith('/')) file = path.join(file, 'index.html');
     if (await isFile(file)) {
       const immutable = pathname.startsWith('/assets/') && !file.endsWith('.html');
-      await sendFile(res, file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache', headOnly);
+      await sendFile(
+        res,
+        file,
+        immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        headOnly,
+        req.headers,
+      );
     } else if (path.posix.extname(pathname) !== '') {
       // A missing asset is a 404, not the app page, so a broken build shows up.
       send(res, notFound('Not found'), headOnly);
     } else if (await isFile(index)) {
-      await sendFile(res, index, 'no-cache', headOnly);
+      await sendFile(res, index, 'no-cache', headOnly, req.headers);
     } else {
       send(res, { status: 503, raw: 'The app is not built: run `npm run build`.\n' }, headOnly);
     }

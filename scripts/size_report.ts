@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotli, gzip } from './compress_dist';
 
 // The container still builds every holder at start, so the ordering features ride with the first screen.
 export const LIMIT_KB = 126;
@@ -96,8 +96,11 @@ function fromHtml(html: string, readJs?: (file: string) => string | undefined): 
 }
 
 export interface SizeReport {
-  files: Array<{ file: string; gzipBytes: number }>;
+  files: Array<{ file: string; gzipBytes: number; wireBytes: number }>;
+  /** Gzip size, the figure the limit is set in. */
   totalKb: number;
+  /** What travels: the brotli copy the server sends to a browser that takes it. */
+  wireKb: number;
   overLimit: boolean;
 }
 
@@ -115,15 +118,20 @@ export function measure(distDir: string): SizeReport {
   const files = firstScreenFiles({ html: readFileSync(indexFile, 'utf8'), manifest, readJs }).map((file) => {
     const full = path.join(distDir, file);
     if (!existsSync(full)) throw new Error(`dist/index.html loads ${file}, which is not in dist/`);
-    return { file, gzipBytes: gzipSync(readFileSync(full), { level: 9 }).length };
+    const data = readFileSync(full);
+    const wire = existsSync(`${full}.br`) ? readFileSync(`${full}.br`) : brotli(data);
+    return { file, gzipBytes: gzip(data).length, wireBytes: Math.min(wire.length, data.length) };
   });
   const totalKb = files.reduce((sum, f) => sum + f.gzipBytes, 0) / KB;
-  return { files, totalKb, overLimit: totalKb > LIMIT_KB };
+  const wireKb = files.reduce((sum, f) => sum + f.wireBytes, 0) / KB;
+  return { files, totalKb, wireKb, overLimit: totalKb > LIMIT_KB };
 }
 
 function main(): void {
   const report = measure(path.resolve(process.argv[2] ?? 'dist'));
-  console.log(`first-screen JS: ${report.totalKb.toFixed(1)} KB gzip (limit ${LIMIT_KB} KB)`);
+  console.log(
+    `first-screen JS: ${report.totalKb.toFixed(1)} KB gzip (limit ${LIMIT_KB} KB), ${report.wireKb.toFixed(1)} KB on the wire (brotli)`,
+  );
   if (report.overLimit) {
     for (const f of [...report.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
       console.error(`  ${(f.gzipBytes / KB).toFixed(1).padStart(7)} KB  ${f.file}`);

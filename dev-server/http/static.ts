@@ -1,4 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -57,18 +58,53 @@ export async function isFile(file: string): Promise<boolean> {
   }
 }
 
-/** Whole files, not streams: they are small, and the answer ends in one write. */
+/** The encodings a request accepts, by its Accept-Encoding header (q=0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+// Best first; the build writes both beside each text file (scripts/compress_dist.ts).
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+/**
+ * Whole files, not streams: they are small, and the answer ends in one write.
+ * With the request's headers, a compressed copy the browser accepts is sent
+ * in place of the file.
+ */
 export async function sendFile(
   res: ServerResponse,
   file: string,
   cacheControl: string,
   headOnly: boolean,
+  requestHeaders?: IncomingHttpHeaders,
 ): Promise<void> {
-  const data = await readFile(file);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': String(data.length),
     'Cache-Control': cacheControl,
-  });
+  };
+  let body = file;
+  if (requestHeaders) {
+    const accepted = acceptedEncodings(requestHeaders['accept-encoding']);
+    for (const [encoding, suffix] of ENCODINGS) {
+      if (!(await isFile(file + suffix))) continue;
+      // A copy exists, so a cache must keep one answer per encoding.
+      headers.Vary = 'Accept-Encoding';
+      if (!accepted.has(encoding) || body !== file) continue;
+      body = file + suffix;
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  const data = await readFile(body);
+  headers['Content-Length'] = String(data.length);
+  res.writeHead(200, headers);
   res.end(headOnly ? undefined : data);
 }

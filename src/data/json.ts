@@ -7,14 +7,15 @@
  * such a number are noted on the side, so nothing else needs to know.
  */
 
-const writtenAsReal = new WeakMap<object, Set<string>>();
+// Keys per container; a container rarely holds more than a couple.
+const writtenAsReal = new WeakMap<object, string[]>();
 
 /** True when `container[key]` is a number that is not a JSON integer. */
 export function isJsonReal(container: object, key: string | number): boolean {
   const value = (container as Record<string, unknown>)[key];
   if (typeof value !== 'number') return false;
   if (!Number.isInteger(value)) return true;
-  return writtenAsReal.get(container)?.has(String(key)) ?? false;
+  return writtenAsReal.get(container)?.includes(String(key)) ?? false;
 }
 
 /** A JSON integer: a number without fraction that was not written as a real. */
@@ -108,8 +109,8 @@ function untagged(container: object, key: string, tagValue: number, values: read
     (container as Record<string, unknown>)[key] = n;
   }
   const marks = writtenAsReal.get(container);
-  if (marks) marks.add(key);
-  else writtenAsReal.set(container, new Set([key]));
+  if (marks) marks.push(key);
+  else writtenAsReal.set(container, [key]);
   return 1;
 }
 
@@ -167,11 +168,16 @@ class MarkingReader {
       Object.defineProperty(target, key, { value: v, writable: true, enumerable: true, configurable: true });
     else target[key as string] = v;
     const marks = writtenAsReal.get(target);
+    const name = String(key);
     if (real) {
-      if (marks) marks.add(String(key));
-      else writtenAsReal.set(target, new Set([String(key)]));
-    } else {
-      marks?.delete(String(key));
+      if (!marks) writtenAsReal.set(target, [name]);
+      else if (!marks.includes(name)) marks.push(name);
+    } else if (marks?.includes(name)) {
+      // A repeated key: the last value decides.
+      writtenAsReal.set(
+        target,
+        marks.filter((m) => m !== name),
+      );
     }
   }
 
