@@ -69,3 +69,24 @@ test('a release build writes no answer bodies to the console', async ({ page, ap
   );
   expect(lines.filter((l) => l.includes('[RemoteDataSourceImpl]'))).toEqual([]);
 });
+
+test('the first screen fetches one preloaded Arabic face, and the app compressed', async ({ page, app }) => {
+  const fonts: string[] = [];
+  const encodings = new Map<string, string | undefined>();
+  page.on('response', (r) => {
+    const url = r.url();
+    if (url.endsWith('.woff2')) fonts.push(url.slice(url.lastIndexOf('/') + 1));
+    if (url.endsWith('.js'))
+      encodings.set(url.slice(url.lastIndexOf('/') + 1), r.headers()['content-encoding']);
+  });
+  await app.open();
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveAttribute(
+    'href',
+    /cairo-arabic-wght-normal-[\w-]+\.woff2$/,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.filter((f) => f.startsWith('cairo-arabic'))).toHaveLength(1);
+  expect(fonts.every((f) => /^cairo-(arabic|latin)-wght-normal-/.test(f))).toBe(true);
+  const entry = [...encodings].find(([file]) => file.startsWith('index-'));
+  expect(entry?.[1]).toBe('br');
+});

@@ -1,10 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/500.css';
-import '@fontsource/cairo/600.css';
-import '@fontsource/cairo/700.css';
-import '@fontsource/cairo/800.css';
+// One variable file per script covers every weight in use.
+import '@fontsource-variable/cairo/wght.css';
 import '../widget/theme/my_theme.css';
 import { useBuildContext } from '../core/build_context';
 import { NavigatorController } from '../core/navigation/navigator';

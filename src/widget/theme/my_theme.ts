@@ -33,7 +33,7 @@ export const AppColors = {
   black: 0xff000000,
 } as const;
 
-export const fontFamily = "'Cairo', system-ui, sans-serif";
+export const fontFamily = "'Cairo Variable', 'Cairo Fallback', system-ui, sans-serif";
 
 /** The three stops of the teal gradient of headers and buttons. */
 export const tealGradientStops = [AppColors.tealLight, AppColors.teal, AppColors.tealDark] as const;
