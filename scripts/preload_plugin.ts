@@ -18,7 +18,13 @@ export function preloadPlugin(): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: `./${arabicFont}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            attrs: {
+              rel: 'preload',
+              href: `./${arabicFont}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
             injectTo: 'head',
           },
         ];
