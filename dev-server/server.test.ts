@@ -475,7 +475,11 @@ describe('files', () => {
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
     const text = (
-      encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body
+      encoding === 'br'
+        ? brotliDecompressSync(res.body)
+        : encoding === 'gzip'
+          ? gunzipSync(res.body)
+          : res.body
     ).toString();
     expect(text).toBe(bigScript);
     if (encoding) expect(res.body.length).toBeLessThan(bigScript.length / 3);

@@ -91,7 +91,8 @@ async function inChromium(text: string, rounds: number): Promise<Figures> {
     return await page.evaluate(
       ([t, n, source]) => {
         type Decode = (t: string) => unknown;
-        const j = (window as unknown as { __json: { decodeJson: Decode; decodeJsonByReader: Decode } }).__json;
+        const j = (window as unknown as { __json: { decodeJson: Decode; decodeJsonByReader: Decode } })
+          .__json;
         const run = new Function(`return ${source}`)() as Measure;
         return run(t, n, { decode: j.decodeJson, reader: j.decodeJsonByReader });
       },

@@ -17,7 +17,6 @@ import {
 
 export * from './cart_state';
 
-
 // Every change of the cart runs on one queue: each answer is the whole cart,
 // so they must apply in the order they were asked, or an older answer would
 // bring back a removed line or an old quantity.

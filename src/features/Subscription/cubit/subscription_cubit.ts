@@ -37,7 +37,6 @@ export interface CheckedOrder {
 type Placed =
   { readonly placed: true; readonly message: string } | { readonly placed: false; readonly message: string };
 
-
 function firstMessage(errors: Errors): string {
   return Object.values(errors.toMap()).find((list) => list.length > 0)?.[0] ?? '';
 }

@@ -34,7 +34,6 @@ export type SaveOutcome =
   /** A second tap while the first save runs, or an answer after a sign-out. */
   | { readonly kind: 'dropped' };
 
-
 /**
  * The customer's address book and its one address form, shared by the
  * address pages, the map picker and the home header. Every emission copies
