@@ -77,3 +77,18 @@ test('at first start, an onboarding page that cannot load shows Try Again, which
   await expect(onboarding.getByRole('button', { name: 'تخطي' })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test("when the splash page itself cannot load, Try Again shows over the page's own splash picture", async ({
+  page,
+  app,
+  dev,
+}) => {
+  await dev.fault({ method: 'GET', path: '/assets/splash_screen-*.js', status: 500 });
+  await app.open();
+  const failed = page.getByTestId('page-load-error');
+  await expect(failed.getByText('حدث خطأ ما')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await dev.clearFaults();
+  await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(page.getByTestId('onboarding-screen').or(page.locator('[data-route="/onBoardingScreen"]'))).toBeVisible();
+});

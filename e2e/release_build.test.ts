@@ -90,3 +90,26 @@ test('the first screen fetches one preloaded Arabic face, and the app compressed
   const entry = [...encodings].find(([file]) => file.startsWith('index-'));
   expect(entry?.[1]).toBe('br');
 });
+
+test('the splash paints from the page alone, and the app takes over the same picture', async ({
+  browser,
+  baseURL,
+  page,
+  app,
+}) => {
+  const noScript = await browser.newContext({
+    baseURL,
+    javaScriptEnabled: false,
+    viewport: { width: 375, height: 812 },
+  });
+  const bare = await noScript.newPage();
+  await bare.goto('/');
+  await expect(bare.locator('#boot-splash').getByText('الكويلو للتوصيل')).toBeVisible();
+  await expect(bare.locator('#boot-splash img')).toHaveJSProperty('complete', true);
+  await noScript.close();
+
+  await page.route('**/home/splash-screen*', () => {}); // the settings never come: the splash stays
+  await app.open();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});

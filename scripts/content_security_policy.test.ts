@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './content_security_policy';
 
@@ -17,6 +18,14 @@ describe('content security policy of the release build', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
+  });
+
+  it("allows the page's own inline sheets by their hashes, and no other inline style", () => {
+    const css = '.splash{color:#fff}';
+    // The base64 SHA-256 of exactly that text, as a browser computes it.
+    const hash = `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+    expect(directives(contentSecurityPolicy({}, [css]))['style-src']).toEqual(["'self'", hash]);
+    expect(directives(contentSecurityPolicy({}))['style-src']).toEqual(["'self'"]);
   });
 
   it.each<[string, Record<string, string>, string[], string[]]>([

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /**
@@ -26,7 +27,8 @@ function originOf(value: string | undefined): string | null {
 const sources = (...list: Array<string | null>): string =>
   [...new Set(list.filter((s): s is string => s !== null))].join(' ');
 
-export function contentSecurityPolicy(env: BuildEnv): string {
+/** `styles`: the texts of the page's own inline style sheets, allowed by their hashes. */
+export function contentSecurityPolicy(env: BuildEnv, styles: readonly string[] = []): string {
   // The API root is also the image root, and the place-search roots default to it.
   const api = originOf(env.VITE_API_ROOT);
   const google = originOf(env.VITE_GOOGLE_MAPS_ROOT);
@@ -41,23 +43,27 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     // blob: is a picked picture shown before it is uploaded.
     ['img-src', sources("'self'", 'blob:', api, ...tiles)],
     ['connect-src', sources("'self'", api, google, nominatim)],
-    ['style-src', "'self'"],
+    ['style-src', sources("'self'", ...styles.map(styleHash))],
     ['font-src', "'self'"],
     ['form-action', "'self'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
+const styleHash = (css: string): string => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+
 /** Writes the policy into index.html right after its charset, in the release build only. */
 export function contentSecurityPolicyPlugin(): Plugin {
-  let policy = '';
+  let env: BuildEnv = {};
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(config.env);
+      env = config.env;
     },
     transformIndexHtml(html) {
+      const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+      const policy = contentSecurityPolicy(env, styles);
       const charset = /<meta charset="[^"]*"\s*\/?>/i;
       if (!charset.test(html)) throw new Error('index.html has no <meta charset>; the policy goes after it');
       // Origins and keywords only: nothing in the policy needs escaping inside a double-quoted attribute.

@@ -14,6 +14,8 @@ export interface Screen {
   blurActive(): void;
   /** The element the app is mounted in. */
   rootElement(): HTMLElement;
+  /** Removes the splash picture the page drew before the script ran; once the app draws its own. */
+  dropBootSplash(): void;
 }
 
 export class BrowserScreen implements Screen {
@@ -38,6 +40,9 @@ export class BrowserScreen implements Screen {
   blurActive(): void {
     const el = document.activeElement;
     if (el instanceof HTMLElement) el.blur();
+  }
+  dropBootSplash(): void {
+    document.getElementById('boot-splash')?.remove();
   }
   rootElement(): HTMLElement {
     const root = document.getElementById('root');

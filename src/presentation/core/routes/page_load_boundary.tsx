@@ -1,5 +1,6 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, useLayoutEffect, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../../../platform/logger/logger';
+import { platform } from '../../../platform/platform';
 import { FetchErrorText } from '../../../widget/fetch_error_text';
 import { useT } from '../../../widget/i18n';
 import { Icons } from '../../../widget/icons';
@@ -10,6 +11,8 @@ import './page_load_boundary.css';
 
 function PageLoadError({ onRetry }: { onRetry: () => void }) {
   const t = useT();
+  // When the splash page itself could not load, the page's splash picture must not hide this.
+  useLayoutEffect(() => platform().screen.dropBootSplash(), []);
   return (
     <div className="page-load-error" data-testid="page-load-error">
       <Icons.errorOutlineRounded size={52} color={withOpacity(AppColors.teal, 50)} />

@@ -6,6 +6,7 @@ import { jsonResponse } from '../../../platform/http/fake';
 import { renderSessionApp } from '../../../test/session_app';
 import { signedInCustomer } from '../../../test/signed_in';
 import { testSecrets } from '../../../test/log_capture';
+import { bootSplashHtml } from './splash_picture';
 import SplashScreen from './splash_screen';
 
 const settings = jsonResponse(200, {
@@ -56,5 +57,27 @@ describe('SplashScreen', () => {
     expect(await screen.findByText(ExceptionText.internal)).toBeInTheDocument();
     expect(app.routeNames()).toEqual(['/']);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
+
+describe('the splash picture', () => {
+  /** Elements, classes, pictures and texts: what makes the two pictures one. */
+  function shape(el: Element): string {
+    const attrs = ['class', 'src', 'width', 'height'].map((a) => `${a}=${el.getAttribute(a) ?? ''}`).join(' ');
+    const text = el.children.length === 0 ? (el.textContent ?? '') : '';
+    return `<${el.tagName.toLowerCase()} ${attrs}>${text}${[...el.children].map(shape).join('')}`;
+  }
+
+  it('is the one index.html paints before the script, which the page removes once it draws its own', async () => {
+    const boot = document.createElement('div');
+    boot.innerHTML = bootSplashHtml();
+    document.body.append(boot.firstElementChild as Element);
+    const painted = document.querySelector('#boot-splash > .splash-screen') as Element;
+    const before = shape(painted);
+
+    await renderSessionApp(() => <SplashScreen />, { offline: true });
+    const page = await screen.findByTestId('splash-screen');
+    expect(shape(page)).toBe(before);
+    expect(document.getElementById('boot-splash')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useBuildContext } from '../../../core/build_context';
 import { noRoute } from '../../../core/navigation/route';
 import { useRead } from '../../../core/react_bindings';
@@ -6,14 +6,16 @@ import { InternetStatusBloc } from '../../../features/InternetStatus/bloc/intern
 import { LoginBloc } from '../../../features/Login/bloc/login_bloc';
 import { SplashCubit } from '../../../features/Splash/cubit/splash_cubit';
 import { errorSnackBar, showSnackBar } from '../../../utils/snack_bars';
-import { CustomImage } from '../../../widget/custom_image';
-import { CustomText } from '../../../widget/custom_text';
-import { CircularProgress } from '../../../widget/progress';
-import { withOpacity, AppColors } from '../../../widget/theme/my_theme';
+import { platform } from '../../../platform/platform';
 import { SplashFlow } from './splash_flow';
+import { splashPicture } from './splash_picture';
 import './splash_screen.css';
 
-/** The first page of every run: the brand while the settings load. Its texts are fixed, not translated. */
+/**
+ * The first page of every run: the brand while the settings load. Its texts
+ * are fixed, not translated, and its picture is the one index.html paints
+ * before the script arrives.
+ */
 export default function SplashScreen() {
   const login = useRead(LoginBloc);
   const splash = useRead(SplashCubit);
@@ -30,6 +32,9 @@ export default function SplashScreen() {
     [login, splash, internet, context],
   );
 
+  // The page draws the picture index.html showed; the copy under it can go.
+  useLayoutEffect(() => platform().screen.dropBootSplash(), []);
+
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <span className="splash-screen__circle splash-screen__circle--1" />
@@ -37,20 +42,11 @@ export default function SplashScreen() {
       <span className="splash-screen__circle splash-screen__circle--3" />
       <div className="splash-screen__column">
         <div className="splash-screen__logo">
-          <CustomImage path="assets/icons/corvane_logo.png" fit="contain" width={104} height={88} />
+          <img src={splashPicture.logo} alt="" width={104} height={88} />
         </div>
-        <div style={{ height: 22 }} />
-        <CustomText text="الكويلو للتوصيل" color="#fff" fontSize={26} fontWeight={800} textAlign="center" />
-        <div style={{ height: 8 }} />
-        <CustomText
-          text="تطبيق العميل"
-          color={withOpacity(AppColors.white, 88)}
-          fontSize={15}
-          fontWeight={500}
-          textAlign="center"
-        />
-        <div style={{ height: 28 }} />
-        <CircularProgress size={28} strokeWidth={2.4} color={withOpacity(AppColors.white, 90)} />
+        <p className="splash-screen__title">{splashPicture.title}</p>
+        <p className="splash-screen__subtitle">{splashPicture.subtitle}</p>
+        <span className="splash-screen__spinner" role="progressbar" />
       </div>
     </div>
   );
