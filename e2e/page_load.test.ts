@@ -90,5 +90,5 @@ test("when the splash page itself cannot load, Try Again shows over the page's o
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await dev.clearFaults();
   await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
-  await expect(page.getByTestId('onboarding-screen').or(page.locator('[data-route="/onBoardingScreen"]'))).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });

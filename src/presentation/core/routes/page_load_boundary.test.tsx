@@ -4,7 +4,9 @@ import { NavigatorController } from '../../../core/navigation/navigator';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
 import { AppRoute, pageRoute } from '../../../core/navigation/route';
 import { TranslateProvider } from '../../../widget/i18n';
+import { createFakePlatform } from '../../../platform/fake';
 import { pageOrigin } from '../../../platform/location_origin';
+import { setPlatform } from '../../../platform/platform';
 import { PageLoadBoundary } from './page_load_boundary';
 import { failedModuleUrl, reloadableLazy } from './reloadable_lazy';
 
@@ -18,6 +20,7 @@ function Edit({ who }: { who: string }) {
 
 describe('a page whose code fails to load', () => {
   it('shows the error in its place, keeps back working, and Try Again loads it again', async () => {
+    setPlatform(createFakePlatform());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // The first download fails, the next one succeeds.
     const load = vi
