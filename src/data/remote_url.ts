@@ -147,6 +147,11 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
