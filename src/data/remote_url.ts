@@ -155,6 +155,11 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/auth/logout`;
   }
 
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
