@@ -10,6 +10,7 @@ import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
+import { walletSeed, type WalletSeed } from './wallet';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
 export interface Seed {
@@ -24,6 +25,7 @@ export interface Seed {
   orders: OrdersSeed;
   cart: CartSeed;
   payment: PaymentSlice;
+  wallet: WalletSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -46,4 +48,5 @@ export const seed: Seed = {
   orders: withBigOrders(bigOrders, ordersSeed),
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
+  wallet: walletSeed,
 };
