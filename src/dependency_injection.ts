@@ -27,6 +27,11 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -93,9 +98,11 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resOrderServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
+      ...orderStatusServices,
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
@@ -134,9 +141,11 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resOrderHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:
+      orderStatusHolder,
       forgotPasswordVerifyHolder,
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,
