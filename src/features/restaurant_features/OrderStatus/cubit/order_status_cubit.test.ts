@@ -54,7 +54,7 @@ describe('OrderStatusCubit', () => {
       'Content-Type': 'application/x-www-form-urlencoded',
       'X-Requested-With': 'XMLHttpRequest',
     });
-    expect(Object.keys(req.headers)).toEqual(['Authorization', 'Content-Type', 'X-Requested-With']);
+    expect(Object.keys(req.headers ?? {})).toEqual(['Authorization', 'Content-Type', 'X-Requested-With']);
     expect(req.body).toEqual({ kind: 'form', fields: { order_status: '5' } });
 
     expect(seen.map((s) => [s.orderStatus, s.orderStatusState.constructor])).toEqual([
