@@ -5,7 +5,7 @@ import { CurrencyCubit } from '../../../../features/Splash/cubit/currency_cubit'
 import { CurrencyList } from '../../../../features/Splash/model/splash_response_model';
 import { jsonResponse } from '../../../../platform/http/fake';
 import { HttpSocketError, type HttpResponse } from '../../../../platform/http/http_client';
-import { renderPage, settle } from '../../../../test/page_harness';
+import { renderPage, settle, type HarnessOptions } from '../../../../test/page_harness';
 import { panelOrder, storePanelSession } from '../test_support/panel_fixtures';
 import { showOrderDetails } from './order_details_dialog';
 
@@ -55,7 +55,7 @@ const order57 = panelOrder(57, 2, {
   ],
 });
 
-async function open(answer: HttpResponse, prepare?: Parameters<typeof renderPage>[1]['prepare']) {
+async function open(answer: HttpResponse, prepare?: HarnessOptions['prepare']) {
   const app = await renderPage(Opener, {
     customer: null,
     arrange: (p) => {
