@@ -6,12 +6,13 @@ import { RestaurantMainController, useRestaurantTab } from './restaurant_main_co
 import './restaurant_main.css';
 
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyOrderScreen = reloadableLazy(() => import('../order/my_order_screen'));
 
-// Placeholders until the home tab and the orders tab are merged in; the menu tab comes later.
+// A placeholder until the home tab is merged in; the menu tab comes later.
 const screenList: ReadonlyArray<() => ReactNode> = [
   () => <PanelTabPlaceholder title="Home" testId="panel-home-placeholder" />,
   () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
-  () => <PanelTabPlaceholder title="My Orders" testId="panel-orders-placeholder" />,
+  () => <MyOrderScreen />,
   () => <ProfileScreen />,
 ];
 
