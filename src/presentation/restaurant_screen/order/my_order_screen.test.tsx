@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse } from '../../../platform/http/fake';
 import { HttpSocketError, type HttpRequest, type HttpResponse } from '../../../platform/http/http_client';
 import { renderPage, settle } from '../../../test/page_harness';
@@ -148,16 +148,14 @@ describe('a status change from a card', () => {
 });
 
 describe('an order card', () => {
-  const savedTz = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = savedTz;
-  });
+  // The time zone is read from the environment at each use.
+  afterEach(() => void vi.unstubAllEnvs());
 
   it.each([
     ['Africa/Cairo', '01:30 AM', 'January 15, 2025'],
     ['America/New_York', '06:30 PM', 'January 14, 2025'],
   ])('in %s shows the time of day and the date both in local time', async (tz, time, date) => {
-    process.env.TZ = tz;
+    vi.stubEnv('TZ', tz);
     await open([list(panelOrder(51, 1, { created_at: '2025-01-14T23:30:00Z' }))]);
     expect(within(card(51)).getByTestId('order-time')).toHaveTextContent(time);
     expect(within(card(51)).getByTestId('order-date')).toHaveTextContent(date);
