@@ -147,6 +147,14 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The restaurant panel's menu.
+  static get restaurantProductList() {
+    return `${apiBase()}restaurant/product/product-list`;
+  }
+  static get restaurantCategoryList() {
+    return `${apiBase()}restaurant/category/category-list`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
