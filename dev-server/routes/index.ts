@@ -15,4 +15,5 @@ export { register as orders } from './orders';
 export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
+export { register as panelAuth } from './panel_auth';
 export { register as panelMenu } from './panel_menu';

@@ -147,6 +147,13 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The restaurant panel's sign-in and sign-out.
+  static get restaurantLogin() {
+    return `${apiBase()}restaurant/auth/login`;
+  }
+  static get restaurantLogout() {
+    return `${apiBase()}restaurant/auth/logout`;
+  }
   // The restaurant panel's menu.
   static get restaurantProductList() {
     return `${apiBase()}restaurant/product/product-list`;
