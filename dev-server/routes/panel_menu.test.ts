@@ -48,11 +48,14 @@ describe('the panel menu', () => {
     expect(enList[0].name).toMatch(/^[\x20-\x7e]+$/);
   });
 
-  it.each([menuPath, categoriesPath])('refuses %s without a panel token, a customer token included', async (path) => {
-    for (const token of ['', 'nonsense', await tokenFor(s.base)]) {
-      const res = await signedInCall(s.base, token, 'GET', path);
-      expect(res.status).toBe(401);
-      expect(typeof res.body.message).toBe('string');
-    }
-  });
+  it.each([menuPath, categoriesPath])(
+    'refuses %s without a panel token, a customer token included',
+    async (path) => {
+      for (const token of ['', 'nonsense', await tokenFor(s.base)]) {
+        const res = await signedInCall(s.base, token, 'GET', path);
+        expect(res.status).toBe(401);
+        expect(typeof res.body.message).toBe('string');
+      }
+    },
+  );
 });

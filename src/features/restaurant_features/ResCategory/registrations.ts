@@ -10,7 +10,10 @@ import { ResCategoryRepositoryImpl, ResCategoryRepositoryKey } from './repositor
 
 export const resCategoryServices: readonly Registration[] = [
   register(ResCategoryRemoteDataSourceKey, (c) => new ResCategoryRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(ResCategoryRepositoryKey, (c) => new ResCategoryRepositoryImpl(c.get(ResCategoryRemoteDataSourceKey))),
+  register(
+    ResCategoryRepositoryKey,
+    (c) => new ResCategoryRepositoryImpl(c.get(ResCategoryRemoteDataSourceKey)),
+  ),
 ];
 
 export const resCategoriesHolder = register(

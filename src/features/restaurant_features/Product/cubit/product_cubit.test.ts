@@ -81,9 +81,14 @@ describe('the menu records', () => {
 
   it('leaves the nested records out when they are missing, and reads them when there', () => {
     const bare = read(dish());
-    expect([bare.productTranslate, bare.category, bare.restaurant, bare.offer, bare.orderItems, bare.reviews]).toEqual(
-      [null, null, null, null, null, null],
-    );
+    expect([
+      bare.productTranslate,
+      bare.category,
+      bare.restaurant,
+      bare.offer,
+      bare.orderItems,
+      bare.reviews,
+    ]).toEqual([null, null, null, null, null, null]);
     const full = read(
       dish({
         product_translate: { id: 1, product_id: '1', lang_code: 'en', name: 'Koshary' },
@@ -117,12 +122,12 @@ describe('ProductCubit', () => {
     const mark = capturedLines().length;
     await cubit.getProduct();
 
-    expect(seen.map((s) => s.constructor)).toEqual([ProductLoading, ProductLoaded]);
+    expect(seen.map((s) => (s as object).constructor)).toEqual([ProductLoading, ProductLoaded]);
     expect(cubit.productModel?.productList.map((p) => p.price)).toEqual([35, 55.5]);
     expect((seen[1] as ProductLoaded).productModel).toBe(cubit.productModel);
     const req = http.requests[0];
     expect(new URL(req.url).search).toBe('');
-    expect(req.headers.Authorization).toBe(`Bearer ${testSecrets.restaurantToken}`);
+    expect(req.headers?.Authorization).toBe(`Bearer ${testSecrets.restaurantToken}`);
     const lines = linesSince(mark).map((l) => `${l.name}${l.message}`);
     expect(lines).toContain(`get Product ${req.url}`);
     expect(lines.join('\n')).not.toContain(testSecrets.restaurantToken);
@@ -139,7 +144,11 @@ describe('ProductCubit', () => {
   it('keeps the held menu through a failed reload', async () => {
     const { http, cubit } = setUp();
     http.once('GET', 'restaurant/product/product-list', menu(dish()));
-    http.once('GET', 'restaurant/product/product-list', jsonResponse(503, { message: 'Service unavailable' }));
+    http.once(
+      'GET',
+      'restaurant/product/product-list',
+      jsonResponse(503, { message: 'Service unavailable' }),
+    );
     await cubit.getProduct();
     const held = cubit.productModel;
     await cubit.getProduct();
@@ -172,7 +181,11 @@ describe('ProductCubit', () => {
     http.on(
       'GET',
       'restaurant/product/product-list',
-      menu(dish({ id: 1, category_id: '12' }), dish({ id: 2, category_id: 12 }), dish({ id: 3, category_id: 7 })),
+      menu(
+        dish({ id: 1, category_id: '12' }),
+        dish({ id: 2, category_id: 12 }),
+        dish({ id: 3, category_id: 7 }),
+      ),
     );
     await cubit.getProduct();
     const ids = (c: string) => cubit.filterByCategory(c).map((p) => p.id);
@@ -189,7 +202,11 @@ describe('ProductCubit', () => {
     expect(cubit.state).toEqual(new ProductInitial());
 
     let release: () => void = () => {};
-    http.on('GET', 'restaurant/product/product-list', () => new Promise((r) => (release = () => r(menu(dish())))));
+    http.on(
+      'GET',
+      'restaurant/product/product-list',
+      () => new Promise((r) => (release = () => r(menu(dish())))),
+    );
     const pending = cubit.getProduct();
     await Promise.resolve();
     await runSignOut('panel');

@@ -3,7 +3,13 @@ import { withToken } from '../../../../data/session_token';
 import type { PanelSession } from '../../Login/model/panel_session';
 import type { ProductList, ProductModel } from '../model/product_model';
 import type { ProductRepository } from '../repository/product_repository';
-import { ProductError, ProductInitial, ProductLoaded, ProductLoading, type ProductState } from './product_state';
+import {
+  ProductError,
+  ProductInitial,
+  ProductLoaded,
+  ProductLoading,
+  type ProductState,
+} from './product_state';
 
 export * from './product_state';
 

@@ -33,13 +33,17 @@ describe('ResCategoriesCubit', () => {
     http.on(
       'GET',
       path,
-      jsonResponse(200, { data: { categories: [{ id: 9, slug: 'rice', status: '1', icon: 'i.svg', name: 'أرز' }] } }),
+      jsonResponse(200, {
+        data: { categories: [{ id: 9, slug: 'rice', status: '1', icon: 'i.svg', name: 'أرز' }] },
+      }),
     );
     const mark = capturedLines().length;
     await cubit.getCategories();
-    expect(seen.map((s) => s.constructor)).toEqual([ResCategoriesLoading, ResCategoriesLoaded]);
+    expect(seen.map((s) => (s as object).constructor)).toEqual([ResCategoriesLoading, ResCategoriesLoaded]);
     expect(cubit.state).toEqual(
-      new ResCategoriesLoaded(new ResCategoryModel([new ResCategories(9, 'rice', '1', '', '', 'i.svg', 'أرز')])),
+      new ResCategoriesLoaded(
+        new ResCategoryModel([new ResCategories(9, 'rice', '1', '', '', 'i.svg', 'أرز')]),
+      ),
     );
     const url = http.requests[0].url;
     expect(new URL(url).search).toBe('');

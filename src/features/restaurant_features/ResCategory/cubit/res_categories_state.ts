@@ -16,7 +16,4 @@ export class ResCategoriesLoaded extends FieldlessState {
 export class ResCategoriesError extends MessageState {}
 
 export type ResCategoriesState =
-  | ResCategoriesInitial
-  | ResCategoriesLoading
-  | ResCategoriesLoaded
-  | ResCategoriesError;
+  ResCategoriesInitial | ResCategoriesLoading | ResCategoriesLoaded | ResCategoriesError;

@@ -47,31 +47,36 @@ export function DashboardDataLoad({
       <HomeHeader />
       <PageRefresh onRefresh={async () => onRefresh()}>
         <div className="res-dashboard__scroll" data-testid="res-dashboard-scroll">
-        <CustomText text={t('Order Status')} fontSize={18} fontWeight={600} color={argb(AppColors.heading)} />
-        <div className="res-dashboard__counts">
-          {cards.map((c) => (
-            <BuildSingleCard key={c.title} icon={c.icon} count={c.count} title={t(c.title)} iconBg={c.bg} />
-          ))}
-        </div>
-        {menu ? (
-          <MyFood productModel={menu} />
-        ) : (
-          <div className="res-dashboard__empty" data-testid="no-food">
-            <CustomText text={t('Data Not Found')} fontSize={14} color="#6b7280" textAlign="center" />
+          <CustomText
+            text={t('Order Status')}
+            fontSize={18}
+            fontWeight={600}
+            color={argb(AppColors.heading)}
+          />
+          <div className="res-dashboard__counts">
+            {cards.map((c) => (
+              <BuildSingleCard key={c.title} icon={c.icon} count={c.count} title={t(c.title)} iconBg={c.bg} />
+            ))}
           </div>
-        )}
-        <TitleAndNavigator
-          title={t('Recent Order')}
-          onTap={() => {
-            RestaurantMainController.instance.startOn(ordersTab);
-            void context.navigator.pushNamedAndRemoveUntil(RouteNames.restaurantMainScreen, noRoute);
-          }}
-        />
-        <div className="res-dashboard__orders" data-testid="recent-orders">
-          {(model.recentOrders ?? []).map((o, i) => (
-            <RecentOrderCard key={`${o.id}-${i}`} order={o} />
-          ))}
-        </div>
+          {menu ? (
+            <MyFood productModel={menu} />
+          ) : (
+            <div className="res-dashboard__empty" data-testid="no-food">
+              <CustomText text={t('Data Not Found')} fontSize={14} color="#6b7280" textAlign="center" />
+            </div>
+          )}
+          <TitleAndNavigator
+            title={t('Recent Order')}
+            onTap={() => {
+              RestaurantMainController.instance.startOn(ordersTab);
+              void context.navigator.pushNamedAndRemoveUntil(RouteNames.restaurantMainScreen, noRoute);
+            }}
+          />
+          <div className="res-dashboard__orders" data-testid="recent-orders">
+            {(model.recentOrders ?? []).map((o, i) => (
+              <RecentOrderCard key={`${o.id}-${i}`} order={o} />
+            ))}
+          </div>
         </div>
       </PageRefresh>
     </div>

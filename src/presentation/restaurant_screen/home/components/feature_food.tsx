@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { noRoute } from '../../../../core/navigation/route';
 import { RemoteUrls } from '../../../../data/remote_url';
-import type { ProductList, ProductModel } from '../../../../features/restaurant_features/Product/model/product_model';
+import type {
+  ProductList,
+  ProductModel,
+} from '../../../../features/restaurant_features/Product/model/product_model';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';

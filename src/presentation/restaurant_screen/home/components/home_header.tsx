@@ -72,7 +72,13 @@ export function HomeHeader() {
           onClick={() => void context.navigator.pushNamed(RouteNames.walletScreen)}
         >
           <HomeIcons.withdraw size={18} />
-          <CustomText text={t('Withdraw')} fontSize={14} fontWeight={600} color={argb(AppColors.white)} maxLines={1} />
+          <CustomText
+            text={t('Withdraw')}
+            fontSize={14}
+            fontWeight={600}
+            color={argb(AppColors.white)}
+            maxLines={1}
+          />
         </button>
       </div>
     </header>

@@ -19,6 +19,7 @@ export const RecentOrderCard = memo(function RecentOrderCard({ order }: { order:
   const t = useT();
   const context = useBuildContext();
   const code = order.orderStatus;
+  const created = order.createdAt.toDate();
   return (
     <button
       type="button"
@@ -40,9 +41,9 @@ export const RecentOrderCard = memo(function RecentOrderCard({ order }: { order:
           </span>
         </span>
         <span className="res-order-card__line res-order-card__when" data-testid="order-when">
-          <span>{orderTimeOfDay(order.createdAt)}</span>
+          <span>{orderTimeOfDay(created)}</span>
           <span className="res-order-card__dot" />
-          <span>{Utils.formatDate(order.createdAt)}</span>
+          <span>{Utils.formatDate(created)}</span>
         </span>
       </span>
       <span data-testid="order-total">
