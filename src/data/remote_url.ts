@@ -162,6 +162,11 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/category/category-list`;
   }
 
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;

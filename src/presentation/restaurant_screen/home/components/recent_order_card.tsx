@@ -35,7 +35,7 @@ export const RecentOrderCard = memo(function RecentOrderCard({ order }: { order:
           <span
             className="res-order-card__chip"
             data-testid="order-status"
-            style={{ color: getOrderStatusColor(code), backgroundColor: getOrderStatusBgColor(code) }}
+            style={{ color: argb(getOrderStatusColor(code)), backgroundColor: argb(getOrderStatusBgColor(code)) }}
           >
             {getOrderStatusText(code)}
           </span>
