@@ -7,6 +7,7 @@ import { RestaurantLoginResponse } from '../../../features/restaurant_features/L
 import { ResDashboardCubit } from '../../../features/restaurant_features/RestaurantDashboard/cubit/res_dashboard_cubit';
 import type { FakePlatform } from '../../../platform/fake';
 import { jsonResponse, type Answer } from '../../../platform/http/fake';
+import type { HttpResponse } from '../../../platform/http/http_client';
 import { languageArMap } from '../../../utils/language_string';
 import { testSecrets } from '../../../test/log_capture';
 import { renderPage, settle } from '../../../test/page_harness';
@@ -74,11 +75,11 @@ const counts = () =>
   screen.getAllByTestId('count-card').map((c) => within(c).getByTestId('count').textContent);
 
 /** An answer that waits until `release` is called. */
-function held(answer: Answer) {
+function held(answer: HttpResponse) {
   let release: () => void = () => {};
-  const pending: Answer = (req) =>
+  const pending: Answer = () =>
     new Promise((r) => {
-      release = () => r(typeof answer === 'function' ? (answer(req) as never) : answer);
+      release = () => r(answer);
     });
   return { pending, release: () => release() };
 }
@@ -124,7 +125,7 @@ describe('HomeScreen', () => {
   it.each([500, 503])(
     'with a dashboard held, a failed load (%d) shows it again without a message',
     async (status) => {
-      const answers: Answer[] = [
+      const answers: HttpResponse[] = [
         jsonResponse(200, dashboard()),
         jsonResponse(status, { message: 'Server Error' }),
       ];
