@@ -155,6 +155,11 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/auth/logout`;
   }
 
+  // The panel's dashboard.
+  static get resDashboard() {
+    return `${apiBase()}restaurant/dashboard`;
+  }
+
   // The panel's orders.
   static get restaurantOrderList() {
     return `${apiBase()}restaurant/order/order-list`;
