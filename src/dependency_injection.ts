@@ -24,6 +24,10 @@ import { homeDataHolder, homeDataServices } from './features/HomeData/registrati
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import {
+  resDashboardHolder,
+  resDashboardServices,
+} from './features/restaurant_features/RestaurantDashboard/registrations';
+import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
@@ -98,6 +102,7 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resDashboardServices,
       ...productServices,
       ...resCategoryServices,
       ...splashServices,
@@ -141,6 +146,7 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resDashboardHolder,
       productHolder,
       resCategoriesHolder,
       splashHolder,

@@ -162,6 +162,11 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/category/category-list`;
   }
 
+  // The panel's dashboard.
+  static get resDashboard() {
+    return `${apiBase()}restaurant/dashboard`;
+  }
+
   // The panel's orders.
   static get restaurantOrderList() {
     return `${apiBase()}restaurant/order/order-list`;
