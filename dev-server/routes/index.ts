@@ -17,3 +17,4 @@ export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
 export { register as panelOrders } from './panel_orders';
+export { register as panelDashboard } from './panel_dashboard';
