@@ -99,7 +99,7 @@ describe('EarningCubit.getEarning', () => {
     await cubit.getEarning();
     expect(cubit.state).toEqual(new EarningStateLoaded(EarningModel.fromMap(summary)));
     expect(cubit.earningModel?.current_balance).toBe(78.85);
-    expect(http.last?.headers.Authorization).toBe(`Bearer ${panelSession().token}`);
+    expect(http.last?.headers?.Authorization).toBe(`Bearer ${panelSession().token}`);
     expect(capturedLines().find((l) => l.name === 'get Earning ')?.message).toBe(http.last?.url);
 
     http.once(
