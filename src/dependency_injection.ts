@@ -31,6 +31,8 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
+import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -98,6 +100,8 @@ export class DInjector {
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...resDashboardServices,
+      ...earningServices,
+      ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -140,6 +144,8 @@ export class DInjector {
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
       resDashboardHolder,
+      earningHolder,
+      withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

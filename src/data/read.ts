@@ -133,6 +133,31 @@ export function parsedRealStrict(m: JsonMap, key: string): number {
   return n;
 }
 
+/**
+ * *present integer*, *present text*, *present amount*: for records read
+ * strictly, where every key must be there (the stored withdrawal request):
+ * a missing key or null is a format error like a value of the wrong kind.
+ */
+function present(m: JsonMap, key: string): void {
+  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+}
+
+export function presentInt(m: JsonMap, key: string): number {
+  present(m, key);
+  return strictInt(m, key);
+}
+
+export function presentText(m: JsonMap, key: string): string {
+  present(m, key);
+  return text(m, key);
+}
+
+/** An amount that must be there: a JSON number or a numeric text, decimals kept. */
+export function presentAmount(m: JsonMap, key: string): number {
+  present(m, key);
+  return parsedRealStrict(m, key);
+}
+
 /** *tolerant flag*: booleans as they are, numbers true unless 0, texts "1", "true" or "yes". */
 export function flag(m: JsonMap, key: string): boolean {
   if (absent(m, key)) return false;
