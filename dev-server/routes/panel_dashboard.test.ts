@@ -26,6 +26,13 @@ async function orderListOf(token: string): Promise<RecentOrder[]> {
   return (body.data.order_list as JsonMap[]).map(RecentOrder.fromMap);
 }
 
+/** The wallet screen's figures, as the earnings route serves them. */
+async function earningsOf(token: string) {
+  const { status, body } = await signedInCall(server.base, token, 'GET', 'restaurant/withdraw/my-withdraw');
+  expect(status).toBe(200);
+  return body.data as JsonMap;
+}
+
 /** The five counts as the orders tab would make them from its list. */
 function countsOf(list: readonly RecentOrder[]) {
   const count = (...codes: number[]) => list.filter((o) => codes.includes(o.orderStatus)).length;
@@ -89,9 +96,13 @@ describe('the dashboard agrees with the orders and the wallet', () => {
     expect(model.statistics?.orders?.toMap()).toEqual(countsOf(list));
     expect(new Set(list.map((o) => o.orderStatus))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
 
+    const earnings = await earningsOf(token);
+    const financial = model.statistics?.financial;
+    expect(Number(financial?.currentBalance)).toBe(Number(earnings.current_balance));
+    expect(Number(financial?.totalIncome)).toBe(Number(earnings.total_income));
+    expect(Number(financial?.pendingWithdrawal)).toBe(Number(earnings.pending_withdraw));
     const wallet = walletOf(server.dev.store.state, 1);
-    expect(Number(model.statistics?.financial?.currentBalance)).toBe(wallet.currentBalance);
-    expect(Number(model.statistics?.financial?.totalIncome)).toBe(wallet.totalIncome);
+    expect(Number(financial?.currentBalance)).toBe(wallet.currentBalance);
     expect(model.withdrawHistory?.map((w) => [w.id, Number(w.amount), w.status])).toEqual(
       wallet.withdrawals.map((w) => [w.id, w.total_amount, w.status]),
     );
@@ -113,7 +124,30 @@ describe('the dashboard agrees with the orders and the wallet', () => {
       Number(before.statistics?.financial?.currentBalance);
     expect(gained).toBeGreaterThan(0);
     expect(Number(after.statistics?.financial?.currentBalance)).toBe(
-      walletOf(server.dev.store.state, 1).currentBalance,
+      Number((await earningsOf(token)).current_balance),
     );
+  });
+
+  it('follows a stored withdrawal request: pending and balance move with the wallet', async () => {
+    const token = await koshary();
+    const before = (await dashboardOf(token)).model;
+    const stored = await signedInCall(server.base, token, 'POST', 'restaurant/withdraw/store', {
+      method_id: '3',
+      amount: '12.75',
+      description: 'InstaPay koshary@instapay',
+    });
+    expect(stored.status).toBe(200);
+
+    const after = (await dashboardOf(token)).model;
+    const earnings = await earningsOf(token);
+    const balance = (m: typeof before) => Number(m.statistics?.financial?.currentBalance);
+    expect(balance(after)).toBeCloseTo(balance(before) - 12.75, 2);
+    expect(balance(after)).toBe(Number(earnings.current_balance));
+    expect(Number(after.statistics?.financial?.pendingWithdrawal)).toBe(Number(earnings.pending_withdraw));
+    expect(after.withdrawHistory?.at(-1)).toMatchObject({
+      amount: '12.75',
+      status: 'pending',
+      method: 'إنستاباي',
+    });
   });
 });

@@ -274,21 +274,9 @@ export function listIfList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) =
   return Array.isArray(m[key]) ? list(m, key, fromMap) : null;
 }
 
-/** *required integer*: a JSON integer that must be there; absence is a format error too. */
-export function requiredInt(m: JsonMap, key: string): number {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
-  return strictInt(m, key);
-}
-
-/** *required text*: a JSON string that must be there; absence is a format error too. */
-export function requiredText(m: JsonMap, key: string): string {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
-  return text(m, key);
-}
-
 /** *required record*: a JSON object read by `fromMap`; absence or another kind is a format error. */
 export function requiredObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+  present(m, key);
   return fromMap(asMap(m[key], `"${key}"`));
 }
 
@@ -399,7 +387,7 @@ export function objectIfObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMa
 
 /** *required list of records*: like *list of records*, but absence is a format error too. */
 export function requiredList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T[] {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+  present(m, key);
   return list(m, key, fromMap) ?? [];
 }
 
@@ -430,8 +418,6 @@ export const read = {
   list,
   listIfList,
   asMap,
-  requiredInt,
-  requiredText,
   requiredObject,
   parsedMoney,
   anyJson,
