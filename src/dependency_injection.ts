@@ -36,6 +36,8 @@ import {
   resCategoriesHolder,
   resCategoryServices,
 } from './features/restaurant_features/ResCategory/registrations';
+import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
+import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -105,6 +107,8 @@ export class DInjector {
       ...resDashboardServices,
       ...productServices,
       ...resCategoryServices,
+      ...earningServices,
+      ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -149,6 +153,8 @@ export class DInjector {
       resDashboardHolder,
       productHolder,
       resCategoriesHolder,
+      earningHolder,
+      withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

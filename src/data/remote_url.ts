@@ -172,6 +172,17 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/order/order-list`;
   }
 
+  // The panel's wallet.
+  static get myWithdraw() {
+    return `${apiBase()}restaurant/withdraw/my-withdraw`;
+  }
+  static get withdrawMethods() {
+    return `${apiBase()}restaurant/withdraw/create`;
+  }
+  static get storeWithdraw() {
+    return `${apiBase()}restaurant/withdraw/store`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
