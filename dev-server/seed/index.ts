@@ -11,6 +11,7 @@ import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
+import { walletSeed, type WalletSeed } from './wallet';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
 export interface Seed {
@@ -26,6 +27,7 @@ export interface Seed {
   cart: CartSeed;
   payment: PaymentSlice;
   panel: PanelSeed;
+  wallet: WalletSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -49,4 +51,5 @@ export const seed: Seed = {
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
   panel: panelSeed,
+  wallet: walletSeed,
 };

@@ -5,11 +5,12 @@ import { PanelTabPlaceholder } from './panel_tab_placeholder';
 import { RestaurantMainController, useRestaurantTab } from './restaurant_main_controller';
 import './restaurant_main.css';
 
+const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 
 // Placeholders until the home tab and the orders tab are merged in; the menu tab comes later.
 const screenList: ReadonlyArray<() => ReactNode> = [
-  () => <PanelTabPlaceholder title="Home" testId="panel-home-placeholder" />,
+  () => <HomeScreen />,
   () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
   () => <PanelTabPlaceholder title="My Orders" testId="panel-orders-placeholder" />,
   () => <ProfileScreen />,
