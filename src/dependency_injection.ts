@@ -38,6 +38,11 @@ import {
 } from './features/restaurant_features/ResCategory/registrations';
 import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
 import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -106,12 +111,14 @@ export class DInjector {
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...resDashboardServices,
       ...productServices,
+      ...resOrderServices,
       ...resCategoryServices,
       ...earningServices,
       ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
+      ...orderStatusServices,
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
@@ -152,12 +159,14 @@ export class DInjector {
       // WithdrawCubit:
       resDashboardHolder,
       productHolder,
+      resOrderHolder,
       resCategoriesHolder,
       earningHolder,
       withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:
+      orderStatusHolder,
       forgotPasswordVerifyHolder,
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,
