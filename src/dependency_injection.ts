@@ -24,9 +24,20 @@ import { homeDataHolder, homeDataServices } from './features/HomeData/registrati
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import {
+  resDashboardHolder,
+  resDashboardServices,
+} from './features/restaurant_features/RestaurantDashboard/registrations';
+import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import { productHolder, productServices } from './features/restaurant_features/Product/registrations';
+import {
+  resCategoriesHolder,
+  resCategoryServices,
+} from './features/restaurant_features/ResCategory/registrations';
+import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
+import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
 import {
   orderStatusHolder,
   orderStatusServices,
@@ -98,7 +109,12 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resDashboardServices,
+      ...productServices,
       ...resOrderServices,
+      ...resCategoryServices,
+      ...earningServices,
+      ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -141,7 +157,12 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resDashboardHolder,
+      productHolder,
       resOrderHolder,
+      resCategoriesHolder,
+      earningHolder,
+      withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

@@ -5,12 +5,13 @@ import { PanelTabPlaceholder } from './panel_tab_placeholder';
 import { RestaurantMainController, useRestaurantTab } from './restaurant_main_controller';
 import './restaurant_main.css';
 
+const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 const MyOrderScreen = reloadableLazy(() => import('../order/my_order_screen'));
 
 // A placeholder until the home tab is merged in; the menu tab comes later.
 const screenList: ReadonlyArray<() => ReactNode> = [
-  () => <PanelTabPlaceholder title="Home" testId="panel-home-placeholder" />,
+  () => <HomeScreen />,
   () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
   () => <MyOrderScreen />,
   () => <ProfileScreen />,
