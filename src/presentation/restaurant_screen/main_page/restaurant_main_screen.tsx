@@ -9,7 +9,7 @@ const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 const MyOrderScreen = reloadableLazy(() => import('../order/my_order_screen'));
 
-// A placeholder until the home tab is merged in; the menu tab comes later.
+// The menu tab is a placeholder until its own page comes.
 const screenList: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
   () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
