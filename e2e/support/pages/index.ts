@@ -21,6 +21,7 @@ import { MapPickerPage } from './map_picker';
 import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { PanelLanguagePage } from './panel_language';
+import { PanelOrdersTab } from './panel_orders';
 import { PanelProfileTab } from './panel_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
@@ -74,6 +75,7 @@ export class AppDriver extends AppShell {
   readonly panel: PanelShellPage;
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
+  readonly panelOrders: PanelOrdersTab;
 
   constructor(page: Page) {
     super(page);
@@ -114,6 +116,7 @@ export class AppDriver extends AppShell {
     this.panel = new PanelShellPage(page);
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
+    this.panelOrders = new PanelOrdersTab(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
@@ -126,3 +129,4 @@ export class AppDriver extends AppShell {
 export { wrongCode } from './registration';
 export { tabs } from './main';
 export { panelTabs } from './panel_shell';
+export { panelStatusLabels } from './panel_orders';

@@ -101,7 +101,7 @@ function ItemBlock({ item }: { item: Item }) {
   const size = Object.entries(item.size);
   return (
     <div className="panel-receipt__item" data-testid={`panel-receipt-item-${item.id}`}>
-      <CustomText text={item.products?.name ?? ''} fontSize={14} fontWeight={600} />
+      <CustomText text={item.products?.name ?? ''} fontSize={14} fontWeight={600} lineHeight={1.5} />
       <Info label="Quantity" value={item.qty} />
       <Info label="Variation" value={size.map(([name]) => name).join(', ')} />
       <Info label="Addon" value={addonText(context, item)} />
@@ -118,7 +118,7 @@ function Receipt({ order, onClose }: { order: ResOrderModel; onClose: () => void
   return (
     <div className="panel-receipt__scroll">
       <div className="panel-receipt__head">
-        <CustomText text={r.restaurantName} fontSize={20} fontWeight={600} />
+        <CustomText text={r.restaurantName} fontSize={20} fontWeight={600} lineHeight={1.4} />
         <button
           type="button"
           className="plain-button panel-receipt__close"
@@ -128,7 +128,7 @@ function Receipt({ order, onClose }: { order: ResOrderModel; onClose: () => void
           <CloseIcon color={red} />
         </button>
       </div>
-      <CustomText text={r.address} fontSize={16} fontWeight={500} />
+      <CustomText text={r.address} fontSize={16} fontWeight={500} lineHeight={1.5} />
       <Info label="Email" value={r.email} />
       <Info label="Phone" value={r.ownerPhone} />
       <Divider />

@@ -15,7 +15,14 @@ export function StatusDropDown({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className="status-drop-down" onClick={(e) => e.stopPropagation()}>
+    <div
+      className="status-drop-down"
+      onClick={(e) => e.stopPropagation()}
+      // A tap anywhere else takes the focus, and the menu closes.
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setOpen(false);
+      }}
+    >
       <button
         type="button"
         className="plain-button status-drop-down__field"
@@ -38,6 +45,9 @@ export function StatusDropDown({
                 role="option"
                 aria-selected={label === value}
                 className="status-drop-down__option"
+                tabIndex={-1}
+                // Keeps the focus on the field, so choosing does not first close the menu.
+                onMouseDown={(e) => e.preventDefault()}
                 onClick={() => {
                   setOpen(false);
                   onChoose(label);
