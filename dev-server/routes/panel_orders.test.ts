@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { RecentOrder } from '../../src/features/restaurant_features/RestaurantDashboard/model/res_dashboard_model';
+import { OrderStatusModel } from '../../src/features/restaurant_features/OrderStatus/model/order_status_model';
 import { panelTokenFor, postForm, serveForTests, signedInCall, tokenFor } from '../test_support';
 
 const server = serveForTests();
@@ -47,6 +49,31 @@ describe('the panel order list and details', () => {
     expect(theirs.every((r) => Number(r.restaurant_id) === 2)).toBe(true);
   });
 
+  it.each(['ar', 'en'])('send rows the app reads whole, odd forms and all (%s)', async (lang) => {
+    const token = await koshary();
+    const { body } = await signedInCall(
+      server.base,
+      token,
+      'GET',
+      `restaurant/order/order-list?lang_code=${lang}`,
+    );
+    const orders = (body.data.order_list as Record<string, unknown>[]).map((r) => RecentOrder.fromMap(r));
+    expect(orders.every((o) => o.restaurant.id === 1)).toBe(true);
+    expect(orders.some((o) => o.user === null && o.isGuest === 1)).toBe(true);
+    expect(orders.some((o) => o.deliveryAddress === null)).toBe(true);
+    expect(orders.some((o) => o.items.some((i) => i.addonDetails === null))).toBe(true);
+    expect(orders.some((o) => !Number.isInteger(o.grandTotal))).toBe(true);
+    for (const o of orders) {
+      const details = await signedInCall(
+        server.base,
+        token,
+        'GET',
+        `restaurant/order/detail/${o.id}?lang_code=${lang}`,
+      );
+      expect(RecentOrder.fromMap(details.body.data.order).id).toBe(o.id);
+    }
+  });
+
   it.each([
     ['its own order', 1011, 200],
     ["another restaurant's order", 1010, 404],
@@ -72,6 +99,7 @@ describe('the panel status change', () => {
     expect(res.status).toBe(200);
     const { data } = await res.json();
     expect(data.orderData).toMatchObject({ id: 1011, order_status: '3' });
+    expect(OrderStatusModel.fromMap(data).orderData?.orderStatus).toBe('3');
     expect(data.message).toBe('تم تحديث حالة الطلب بنجاح');
     expect(statusOf((await listOf(token)).find((r) => r.id === 1011))).toBe(3);
     const sara = await signedInCall(server.base, await tokenFor(server.base), 'GET', 'dashboard/orders/1011');
