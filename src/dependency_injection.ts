@@ -31,7 +31,12 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
 import { productHolder, productServices } from './features/restaurant_features/Product/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import {
   resCategoriesHolder,
   resCategoryServices,
@@ -106,12 +111,14 @@ export class DInjector {
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...resDashboardServices,
       ...productServices,
+      ...resOrderServices,
       ...resCategoryServices,
       ...earningServices,
       ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
+      ...orderStatusServices,
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
@@ -152,12 +159,14 @@ export class DInjector {
       // WithdrawCubit:
       resDashboardHolder,
       productHolder,
+      resOrderHolder,
       resCategoriesHolder,
       earningHolder,
       withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:
+      orderStatusHolder,
       forgotPasswordVerifyHolder,
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,
