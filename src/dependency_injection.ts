@@ -31,18 +31,18 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
-import {
-  orderStatusHolder,
-  orderStatusServices,
-} from './features/restaurant_features/OrderStatus/registrations';
 import { productHolder, productServices } from './features/restaurant_features/Product/registrations';
-import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import {
   resCategoriesHolder,
   resCategoryServices,
 } from './features/restaurant_features/ResCategory/registrations';
 import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
 import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
