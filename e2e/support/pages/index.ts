@@ -20,6 +20,7 @@ import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
+import { PanelHomeTab } from './panel_home';
 import { PanelLanguagePage } from './panel_language';
 import { PanelOrdersTab } from './panel_orders';
 import { PanelProfileTab } from './panel_profile';
@@ -73,6 +74,7 @@ export class AppDriver extends AppShell {
   readonly liveTracking: LiveTrackingPage;
   readonly panelSignIn: PanelSignInPage;
   readonly panel: PanelShellPage;
+  readonly panelHome: PanelHomeTab;
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
   readonly panelOrders: PanelOrdersTab;
@@ -114,6 +116,7 @@ export class AppDriver extends AppShell {
     this.liveTracking = new LiveTrackingPage(page);
     this.panelSignIn = new PanelSignInPage(page);
     this.panel = new PanelShellPage(page);
+    this.panelHome = new PanelHomeTab(page);
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
     this.panelOrders = new PanelOrdersTab(page);
