@@ -5,11 +5,13 @@ import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { panelSeed, type PanelSeed } from './panel';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
+import { walletSeed, type WalletSeed } from './wallet';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
 export interface Seed {
@@ -24,6 +26,8 @@ export interface Seed {
   orders: OrdersSeed;
   cart: CartSeed;
   payment: PaymentSlice;
+  panel: PanelSeed;
+  wallet: WalletSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -46,4 +50,6 @@ export const seed: Seed = {
   orders: withBigOrders(bigOrders, ordersSeed),
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
+  panel: panelSeed,
+  wallet: walletSeed,
 };

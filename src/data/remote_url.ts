@@ -147,6 +147,42 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The restaurant panel's sign-in and sign-out.
+  static get restaurantLogin() {
+    return `${apiBase()}restaurant/auth/login`;
+  }
+  static get restaurantLogout() {
+    return `${apiBase()}restaurant/auth/logout`;
+  }
+  // The restaurant panel's menu.
+  static get restaurantProductList() {
+    return `${apiBase()}restaurant/product/product-list`;
+  }
+  static get restaurantCategoryList() {
+    return `${apiBase()}restaurant/category/category-list`;
+  }
+
+  // The panel's dashboard.
+  static get resDashboard() {
+    return `${apiBase()}restaurant/dashboard`;
+  }
+
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
+
+  // The panel's wallet.
+  static get myWithdraw() {
+    return `${apiBase()}restaurant/withdraw/my-withdraw`;
+  }
+  static get withdrawMethods() {
+    return `${apiBase()}restaurant/withdraw/create`;
+  }
+  static get storeWithdraw() {
+    return `${apiBase()}restaurant/withdraw/store`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;

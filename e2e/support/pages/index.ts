@@ -20,6 +20,12 @@ import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
+import { PanelHomeTab } from './panel_home';
+import { PanelLanguagePage } from './panel_language';
+import { PanelOrdersTab } from './panel_orders';
+import { PanelProfileTab } from './panel_profile';
+import { PanelShellPage } from './panel_shell';
+import { PanelSignInPage } from './panel_sign_in';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
@@ -66,6 +72,12 @@ export class AppDriver extends AppShell {
   readonly cardPayment: CardPaymentPage;
   readonly myOrders: MyOrdersPage;
   readonly liveTracking: LiveTrackingPage;
+  readonly panelSignIn: PanelSignInPage;
+  readonly panel: PanelShellPage;
+  readonly panelHome: PanelHomeTab;
+  readonly panelProfile: PanelProfileTab;
+  readonly panelLanguage: PanelLanguagePage;
+  readonly panelOrders: PanelOrdersTab;
 
   constructor(page: Page) {
     super(page);
@@ -102,6 +114,12 @@ export class AppDriver extends AppShell {
     this.cardPayment = new CardPaymentPage(page);
     this.myOrders = new MyOrdersPage(page);
     this.liveTracking = new LiveTrackingPage(page);
+    this.panelSignIn = new PanelSignInPage(page);
+    this.panel = new PanelShellPage(page);
+    this.panelHome = new PanelHomeTab(page);
+    this.panelProfile = new PanelProfileTab(page);
+    this.panelLanguage = new PanelLanguagePage(page);
+    this.panelOrders = new PanelOrdersTab(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
@@ -113,3 +131,5 @@ export class AppDriver extends AppShell {
 
 export { wrongCode } from './registration';
 export { tabs } from './main';
+export { panelTabs } from './panel_shell';
+export { panelStatusLabels } from './panel_orders';
