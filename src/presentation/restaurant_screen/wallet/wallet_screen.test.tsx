@@ -101,7 +101,9 @@ describe('WalletScreen states', () => {
       'Vodafone Cash09 Jan 2025, 04:45 PM$35.5',
       'Bank Transfer03 Jan 2025, 09:30 AM$60.0',
     ]);
-    expect(app.platform.http.requests[0].headers?.Authorization).toBe(`Bearer ${testSecrets.restaurantToken}`);
+    expect(app.platform.http.requests[0].headers?.Authorization).toBe(
+      `Bearer ${testSecrets.restaurantToken}`,
+    );
   });
 
   it('shows an empty list for a restaurant without withdrawals, and for an answer without a list', async () => {
@@ -135,8 +137,15 @@ async function openSheet() {
   return within(screen.getByTestId('withdraw-sheet'));
 }
 
-function fill(sheet: ReturnType<typeof within>, methodId: string, amount: string, bank: string) {
-  fireEvent.change(sheet.getByRole('combobox', { name: 'اختر الطريقة' }), { target: { value: methodId } });
+function choose(sheet: ReturnType<typeof within>, method: string) {
+  const option = sheet.getByRole('option', { name: method }) as HTMLOptionElement;
+  fireEvent.change(sheet.getByRole('combobox', { name: 'اختر الطريقة' }), {
+    target: { value: option.value },
+  });
+}
+
+function fill(sheet: ReturnType<typeof within>, method: string, amount: string, bank: string) {
+  choose(sheet, method);
   fireEvent.change(sheet.getByRole('textbox', { name: 'amount' }), { target: { value: amount } });
   fireEvent.change(sheet.getByRole('textbox', { name: 'بيانات البنك' }), { target: { value: bank } });
 }
@@ -155,8 +164,12 @@ describe('the withdraw sheet', () => {
       }),
     );
     const sheet = await openSheet();
-    expect(sheet.getAllByRole('option').map((o) => o.textContent)).toEqual(['Bank Transfer', 'InstaPay']);
-    fill(sheet, '3', '20.5', 'CIB 1234');
+    expect(sheet.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'اختر الطريقة',
+      'Bank Transfer',
+      'InstaPay',
+    ]);
+    fill(sheet, 'InstaPay', '20.5', 'CIB 1234');
     submit(sheet);
     submit(sheet);
     await act(async () => release());
@@ -173,14 +186,14 @@ describe('the withdraw sheet', () => {
 
   it.each<[string, string, string, string, string[]]>([
     ['blank', '', '  ', '', ['Please select a method', 'Please enter an amount', 'Please enter Bank Info']],
-    ['zero', '3', '0', 'x', ['The amount must be more than 0']],
-    ['letters', '3', 'ten', 'x', ['Please enter a valid amount']],
-    ['below the limit', '1', '49', 'x', ['The minimum for this method is $50.0']],
-    ['above the balance', '3', '150.51', 'x', ['The amount is more than your balance of $150.5']],
-  ])('refuses %s under its fields and sends nothing', async (_, methodId, amount, bank, messages) => {
+    ['zero', 'InstaPay', '0', 'x', ['The amount must be more than 0']],
+    ['letters', 'InstaPay', 'ten', 'x', ['Please enter a valid amount']],
+    ['below the limit', 'Bank Transfer', '49', 'x', ['The minimum for this method is $50.0']],
+    ['above the balance', 'InstaPay', '150.51', 'x', ['The amount is more than your balance of $150.5']],
+  ])('refuses %s under its fields and sends nothing', async (_, method, amount, bank, messages) => {
     const app = await open(wallet());
     const sheet = await openSheet();
-    if (methodId) fireEvent.change(sheet.getByRole('combobox'), { target: { value: methodId } });
+    if (method) choose(sheet, method);
     fireEvent.change(sheet.getByRole('textbox', { name: 'amount' }), { target: { value: amount } });
     fireEvent.change(sheet.getByRole('textbox', { name: 'بيانات البنك' }), { target: { value: bank } });
     submit(sheet);
@@ -205,13 +218,13 @@ describe('the withdraw sheet', () => {
       ),
     );
     const sheet = await openSheet();
-    fill(sheet, '3', '20', 'CIB');
+    fill(sheet, 'InstaPay', '20', 'CIB');
     submit(sheet);
     await settle();
     expect(sheet.getByText('طريقة السحب المختارة غير صالحة.')).toBeInTheDocument();
     expect(sheet.getByText('المبلغ أكبر من رصيدك الحالي (10.00).')).toBeInTheDocument();
     expect(sheet.getByText('حقل بيانات البنك مطلوب.')).toBeInTheDocument();
-    expect(sheet.getByRole('combobox')).toHaveValue('3');
+    expect(sheet.getByRole('combobox')).toHaveDisplayValue('InstaPay');
     expect(sheet.getByRole('textbox', { name: 'amount' })).toHaveValue('20');
     expect(posts(app)).toHaveLength(1);
   });
@@ -221,7 +234,7 @@ describe('the withdraw sheet', () => {
       p.http.once('POST', 'restaurant/withdraw/store', jsonResponse(200, { data: 'Withdrawals are paused' })),
     );
     const sheet = await openSheet();
-    fill(sheet, '3', '20.5', 'CIB');
+    fill(sheet, 'InstaPay', '20.5', 'CIB');
     submit(sheet);
     await settle();
     expect(sheet.getByRole('alert')).toHaveTextContent('Withdrawals are paused');
@@ -235,7 +248,7 @@ describe('the withdraw sheet', () => {
   it('brings back the typed amount and bank details when reopened, but not the method', async () => {
     const app = await open(wallet());
     let sheet = await openSheet();
-    fill(sheet, '3', '20.5', 'CIB 1234');
+    fill(sheet, 'InstaPay', '20.5', 'CIB 1234');
     await act(async () => {
       app.navigator.pop();
       await new Promise((r) => setTimeout(r, 350));
@@ -244,6 +257,6 @@ describe('the withdraw sheet', () => {
     sheet = await openSheet();
     expect(sheet.getByRole('textbox', { name: 'amount' })).toHaveValue('20.5');
     expect(sheet.getByRole('textbox', { name: 'بيانات البنك' })).toHaveValue('CIB 1234');
-    expect(sheet.getByRole('combobox')).toHaveValue('');
+    expect(sheet.getByRole('combobox')).toHaveDisplayValue('اختر الطريقة');
   });
 });

@@ -17,6 +17,7 @@ import { DraggableSheet } from '../../../widget/draggable_sheet';
 import { useT } from '../../../widget/i18n';
 import { PrimaryButton } from '../../../widget/primary_button';
 import { CircularProgress } from '../../../widget/progress';
+import { RecordSelect } from '../../../widget/record_select';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { formIsValid, validateWithdrawForm, type WithdrawFormErrors } from './withdraw_form';
 
@@ -99,26 +100,17 @@ export function WithdrawAmountBottomSheet({ balance }: { balance: number }) {
   let methodChoice;
   if (methods !== null) {
     methodChoice = (
-      <select
-        className="withdraw-sheet__select"
-        aria-label={t('Select Method')}
-        aria-invalid={shown.method ? true : undefined}
-        value={selected ?? ''}
-        onChange={(e) => {
-          setSelected(e.target.value);
+      <RecordSelect
+        hint={t('Select Method')}
+        items={methods}
+        label={(m) => m.method_name}
+        value={methods.find((m) => String(m.id) === selected) ?? null}
+        onChoose={(m) => {
+          setSelected(String(m.id));
           setChecked((c) => ({ ...c, method: undefined }));
-          withdrawCubit.methodId(e.target.value);
+          withdrawCubit.methodId(String(m.id));
         }}
-      >
-        <option value="" disabled hidden>
-          {t('Select Method')}
-        </option>
-        {methods.map((m) => (
-          <option key={m.id} value={String(m.id)}>
-            {m.method_name}
-          </option>
-        ))}
-      </select>
+      />
     );
   } else if (inner instanceof WithdrawMethodLoading) {
     methodChoice = (
