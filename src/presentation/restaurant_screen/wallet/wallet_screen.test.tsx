@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '../../../data/local_data_source';
-import { EarningCubit } from '../../../features/restaurant_features/Earning/cubit/earning_cubit';
+import {
+  EarningCubit,
+  EarningStateInitial,
+  EarningStateLoading,
+} from '../../../features/restaurant_features/Earning/cubit/earning_cubit';
 import { WithdrawCubit } from '../../../features/restaurant_features/Withdraw/cubit/withdraw_cubit';
 import { jsonResponse, type Answer } from '../../../platform/http/fake';
 import type { FakePlatform } from '../../../platform/fake';
@@ -57,7 +61,14 @@ const stored = jsonResponse(200, {
   },
 });
 
-async function open(earnings: Answer, arrange?: (p: FakePlatform) => void): Promise<PageHarness> {
+/** The records load with the first answer, so a page may take more than one turn to show it. */
+const soon = { timeout: 5000 };
+
+async function open(
+  earnings: Answer,
+  arrange?: (p: FakePlatform) => void,
+  { answered = true } = {},
+): Promise<PageHarness> {
   const app = await renderPage(WalletScreen, {
     customer: null,
     arrange: (p) => {
@@ -68,6 +79,13 @@ async function open(earnings: Answer, arrange?: (p: FakePlatform) => void): Prom
     },
   });
   await settle();
+  if (answered) {
+    const cubit = app.holders.get(EarningCubit);
+    await waitFor(() => {
+      expect(cubit.state).not.toBeInstanceOf(EarningStateLoading);
+      expect(cubit.state).not.toBeInstanceOf(EarningStateInitial);
+    }, soon);
+  }
   return app;
 }
 
@@ -80,7 +98,7 @@ describe('WalletScreen states', () => {
   it('shows the spinner while loading, then the balance card and the withdrawals, first one at the bottom', async () => {
     let answer!: (r: ReturnType<typeof jsonResponse>) => void;
     const pending = new Promise<ReturnType<typeof jsonResponse>>((r) => (answer = r));
-    const app = await open(() => pending);
+    const app = await open(() => pending, undefined, { answered: false });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {
       answer(
@@ -91,9 +109,8 @@ describe('WalletScreen states', () => {
         ]),
       );
     });
-    await settle();
+    expect(await screen.findByTestId('wallet-balance', {}, soon)).toHaveTextContent('$150.5');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$150.5');
     expect(screen.getByText('رصيدي')).toBeInTheDocument();
     expect(screen.getByText('أحدث المعاملات')).toBeInTheDocument();
     expect(rowTexts()).toEqual([
@@ -133,8 +150,9 @@ describe('WalletScreen states', () => {
 
 async function openSheet() {
   fireEvent.click(screen.getByRole('button', { name: /سحب/ }));
-  await settle();
-  return within(screen.getByTestId('withdraw-sheet'));
+  const sheet = within(await screen.findByTestId('withdraw-sheet'));
+  await sheet.findByRole('combobox', {}, soon);
+  return sheet;
 }
 
 function choose(sheet: ReturnType<typeof within>, method: string) {
@@ -173,7 +191,7 @@ describe('the withdraw sheet', () => {
     submit(sheet);
     submit(sheet);
     await act(async () => release());
-    await settle();
+    await waitFor(() => expect(sheetOpen(app)).toBe(false), soon);
     expect(posts(app)).toHaveLength(1);
     expect((posts(app)[0].body as Extract<HttpRequest['body'], { kind: 'text' }>).text).toBe(
       '{"method_id":"3","amount":"20.5","description":"CIB 1234"}',
@@ -240,7 +258,7 @@ describe('the withdraw sheet', () => {
     expect(sheet.getByRole('alert')).toHaveTextContent('Withdrawals are paused');
     app.platform.http.on('POST', 'restaurant/withdraw/store', stored);
     submit(sheet);
-    await settle();
+    await waitFor(() => expect(sheetOpen(app)).toBe(false), soon);
     expect(posts(app)).toHaveLength(2);
     expect(sheetOpen(app)).toBe(false);
   });
