@@ -26,6 +26,7 @@ import { PanelOrdersTab } from './panel_orders';
 import { PanelProfileTab } from './panel_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
+import { PanelWalletPage } from './panel_wallet';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
@@ -78,6 +79,7 @@ export class AppDriver extends AppShell {
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
   readonly panelOrders: PanelOrdersTab;
+  readonly panelWallet: PanelWalletPage;
 
   constructor(page: Page) {
     super(page);
@@ -120,6 +122,7 @@ export class AppDriver extends AppShell {
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
     this.panelOrders = new PanelOrdersTab(page);
+    this.panelWallet = new PanelWalletPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
