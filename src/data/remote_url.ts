@@ -150,6 +150,14 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The restaurant panel's sign-in and sign-out.
+  static get restaurantLogin() {
+    return `${apiBase()}restaurant/auth/login`;
+  }
+  static get restaurantLogout() {
+    return `${apiBase()}restaurant/auth/logout`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
