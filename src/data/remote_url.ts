@@ -147,6 +147,14 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The panel's restaurant profile.
+  static get restaurantProfileEdit() {
+    return `${apiBase()}restaurant/profile/edit`;
+  }
+  static get restaurantProfileUpdate() {
+    return `${apiBase()}restaurant/profile/update`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
