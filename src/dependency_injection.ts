@@ -27,6 +27,10 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import {
+  restaurantProfileHolder,
+  restaurantProfileServices,
+} from './features/restaurant_features/RestaurantProfile/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -93,6 +97,7 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...restaurantProfileServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -134,6 +139,7 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      restaurantProfileHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

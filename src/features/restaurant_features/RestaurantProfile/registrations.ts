@@ -10,8 +10,7 @@ import {
   RestaurantProfileRepositoryImpl,
   RestaurantProfileRepositoryKey,
 } from './repository/restaurant_profile_repository';
-import type { PanelSession } from '../Login/model/panel_session';
-import type { Key } from '../../../core/container';
+import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 
 export const restaurantProfileServices: readonly Registration[] = [
   register(
@@ -24,9 +23,7 @@ export const restaurantProfileServices: readonly Registration[] = [
   ),
 ];
 
-/** The holder, given the panel session it reads the token and language from. */
-export const restaurantProfileHolder = (session: Key<PanelSession>) =>
-  register(
-    RestaurantProfileCubit,
-    (c) => new RestaurantProfileCubit(c.get(RestaurantProfileRepositoryKey), c.get(session)),
-  );
+export const restaurantProfileHolder = register(
+  RestaurantProfileCubit,
+  (c) => new RestaurantProfileCubit(c.get(RestaurantProfileRepositoryKey), c.get(RestaurantLoginBloc)),
+);

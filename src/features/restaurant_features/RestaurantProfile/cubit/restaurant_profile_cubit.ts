@@ -133,7 +133,9 @@ export class RestaurantProfileCubit extends Cubit<RestaurantProfileStateModel> {
             restaurantProfileState: new UpdateRestaurantProfileLoaded(model.message || profileUpdatedText),
           };
         },
-        error: (message, code) => ({ restaurantProfileState: new UpdateRestaurantProfileError(message, code) }),
+        error: (message, code) => ({
+          restaurantProfileState: new UpdateRestaurantProfileError(message, code),
+        }),
       },
       'ignore',
     );

@@ -41,7 +41,9 @@ export class RestaurantProfileRepositoryImpl implements RestaurantProfileReposit
   constructor(private readonly remote: RestaurantProfileRemoteDataSource) {}
 
   async getRestaurantProfile(token: string): Promise<Result<Failure, RestaurantProfileModel>> {
-    return withoutFieldMessages(await guard(async () => profileOf(await this.remote.getRestaurantProfile(token))));
+    return withoutFieldMessages(
+      await guard(async () => profileOf(await this.remote.getRestaurantProfile(token))),
+    );
   }
 
   async updateRestaurantProfile(
@@ -50,9 +52,12 @@ export class RestaurantProfileRepositoryImpl implements RestaurantProfileReposit
     token: string,
   ): Promise<Result<Failure, RestaurantProfileModel>> {
     return withoutFieldMessages(
-      await guard(async () => profileOf(await this.remote.updateRestaurantProfile(model, languageCode, token)), {
-        anyErrorAs500: true,
-      }),
+      await guard(
+        async () => profileOf(await this.remote.updateRestaurantProfile(model, languageCode, token)),
+        {
+          anyErrorAs500: true,
+        },
+      ),
     );
   }
 }
