@@ -49,7 +49,7 @@ const restaurant = {
   is_delivery_order: '0',
   cuisines: '["2", 5]',
 };
-const profileAnswer = (r: Record<string, unknown> | undefined = restaurant, extra: object = {}) =>
+const profileAnswer = (r: Record<string, unknown> | null = restaurant, extra: object = {}) =>
   jsonResponse(200, {
     data: {
       restaurant: {
@@ -143,7 +143,7 @@ describe('RestaurantProfileCubit read', () => {
 
   it('keeps the form and the controllers for an answer without a restaurant, and offers no update', async () => {
     const { http, cubit } = setUp();
-    http.enqueue(profileAnswer(), profileAnswer(undefined));
+    http.enqueue(profileAnswer(), profileAnswer(null));
     await cubit.getRestaurantProfile();
     cubit.tags('edited');
     await cubit.getRestaurantProfile();
