@@ -31,6 +31,10 @@ import {
   storeProductHolder,
   storeProductServices,
 } from './features/restaurant_features/StoreProduct/registrations';
+import {
+  restaurantProfileHolder,
+  restaurantProfileServices,
+} from './features/restaurant_features/RestaurantProfile/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -98,6 +102,7 @@ export class DInjector {
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...storeProductServices,
+      ...restaurantProfileServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -140,6 +145,7 @@ export class DInjector {
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
       storeProductHolder,
+      restaurantProfileHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

@@ -158,6 +158,14 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/auth/logout`;
   }
 
+  // The panel's restaurant profile.
+  static get restaurantProfileEdit() {
+    return `${apiBase()}restaurant/profile/edit`;
+  }
+  static get restaurantProfileUpdate() {
+    return `${apiBase()}restaurant/profile/update`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
