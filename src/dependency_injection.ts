@@ -24,9 +24,18 @@ import { homeDataHolder, homeDataServices } from './features/HomeData/registrati
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import {
+  resDashboardHolder,
+  resDashboardServices,
+} from './features/restaurant_features/RestaurantDashboard/registrations';
+import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import { productHolder, productServices } from './features/restaurant_features/Product/registrations';
+import {
+  resCategoriesHolder,
+  resCategoryServices,
+} from './features/restaurant_features/ResCategory/registrations';
 import {
   storeProductHolder,
   storeProductServices,
@@ -101,6 +110,9 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resDashboardServices,
+      ...productServices,
+      ...resCategoryServices,
       ...storeProductServices,
       ...restaurantProfileServices,
       ...splashServices,
@@ -144,6 +156,9 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resDashboardHolder,
+      productHolder,
+      resCategoriesHolder,
       storeProductHolder,
       restaurantProfileHolder,
       splashHolder,

@@ -16,4 +16,6 @@ export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
+export { register as panelMenu } from './panel_menu';
+export { register as panelOrders } from './panel_orders';
 export { register as panelDishes } from './panel_dishes';
