@@ -147,6 +147,17 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  /** The panel's add-ons and password. */
+  static get addonList() {
+    return `${apiBase()}restaurant/addon/addon-list`;
+  }
+  static get storeAddon() {
+    return `${apiBase()}restaurant/addon/store`;
+  }
+  static get restaurantChangePassword() {
+    return `${apiBase()}restaurant/profile/change-password`;
+  }
+
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;
   static productDetailsData = (id: number) => `${apiBase()}products/${segment(id)}`;
