@@ -73,3 +73,13 @@ export async function signedInCall(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { status: res.status, body: decodeJson(await res.text()) as any };
 }
+
+/** A restaurant owner's panel token from the panel sign-in answer; restaurant 1 by default. */
+export async function panelTokenFor(
+  base: string,
+  email = 'koshary@example.com',
+  password = 'Kitchen1',
+): Promise<string> {
+  const res = await postForm(base, 'restaurant/auth/login', { email, password });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}

@@ -23,6 +23,10 @@ import { getProfileHolder, getProfileServices } from './features/GetProfile/regi
 import { homeDataHolder, homeDataServices } from './features/HomeData/registrations';
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
+import {
+  restaurantLoginHolder,
+  restaurantLoginServices,
+} from './features/restaurant_features/Login/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -69,6 +73,7 @@ export class DInjector {
       ...productDetailsServices,
       ...loginServices,
       // RestaurantLogin:
+      ...restaurantLoginServices,
       ...getProfileServices,
       ...addCartServices,
       // GetAddress:
@@ -106,6 +111,7 @@ export class DInjector {
       productDetailsHolder,
       loginHolder,
       // RestaurantLoginBloc:
+      restaurantLoginHolder,
       getProfileHolder,
       cartHolder,
       addCartHolder,

@@ -5,6 +5,7 @@ import { checkoutSeed, type CheckoutSlice } from './checkout';
 import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
+import { panelSeed, type PanelSeed } from './panel';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
@@ -24,6 +25,7 @@ export interface Seed {
   orders: OrdersSeed;
   cart: CartSeed;
   payment: PaymentSlice;
+  panel: PanelSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -46,4 +48,5 @@ export const seed: Seed = {
   orders: withBigOrders(bigOrders, ordersSeed),
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
+  panel: panelSeed,
 };

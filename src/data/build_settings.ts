@@ -15,6 +15,7 @@ interface Env {
   readonly VITE_NOMINATIM_CONTACT_EMAIL?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_PANEL_SIGN_IN_EMAIL?: string;
 }
 
 function env(): Env {
@@ -77,4 +78,13 @@ const defaultTimeoutMs = 30_000;
 export function requestTimeoutMs(): number {
   const ms = Number(setting(env().VITE_REQUEST_TIMEOUT_MS));
   return Number.isFinite(ms) && ms > 0 ? ms : defaultTimeoutMs;
+}
+
+/**
+ * What the panel's sign-in form starts with. Empty unless a build names an
+ * e-mail; a password is never a build setting, since whatever a build is
+ * given ships inside its code.
+ */
+export function panelSignInDefaults(): { email: string; password: string } {
+  return { email: setting(env().VITE_PANEL_SIGN_IN_EMAIL) ?? '', password: '' };
 }

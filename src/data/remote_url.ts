@@ -147,6 +147,14 @@ export class RemoteUrls {
     return `${serverRoot()}payment-api/pay-with-fawaterak`;
   }
 
+  // The restaurant panel's sign-in and sign-out.
+  static get restaurantLogin() {
+    return `${apiBase()}restaurant/auth/login`;
+  }
+  static get restaurantLogout() {
+    return `${apiBase()}restaurant/auth/logout`;
+  }
+
   /** The panel's add-ons and password. */
   static get addonList() {
     return `${apiBase()}restaurant/addon/addon-list`;
