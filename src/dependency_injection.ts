@@ -38,6 +38,11 @@ import { singleRestaurantHolder, singleRestaurantServices } from './features/Sin
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { subscriptionHolders, subscriptionServices } from './features/Subscription/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
+import { resAddonHolder, resAddonServices } from './features/restaurant_features/ResAddon/registrations';
+import {
+  resChangePassHolder,
+  resChangePassServices,
+} from './features/restaurant_features/ResChangePass/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -93,6 +98,8 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resAddonServices,
+      ...resChangePassServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -134,6 +141,8 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resAddonHolder,
+      resChangePassHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

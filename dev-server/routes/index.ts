@@ -16,3 +16,5 @@ export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
+export { register as panelAddons } from './panel_addons';
+export { register as panelPassword } from './panel_password';
