@@ -18,7 +18,6 @@ import {
   ResAddonsCubit,
   ResAddonsError,
   ResAddonsInitial,
-  ResAddonsLoaded,
   ResAddonStateModel,
   ResAddonsSuccess,
   UpdateAddonsValidateError,
