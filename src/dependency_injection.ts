@@ -27,6 +27,11 @@ import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
+import { productHolder, productServices } from './features/restaurant_features/Product/registrations';
+import {
+  resCategoriesHolder,
+  resCategoryServices,
+} from './features/restaurant_features/ResCategory/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -98,6 +103,8 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...productServices,
+      ...resCategoryServices,
       ...resAddonServices,
       ...resChangePassServices,
       ...splashServices,
@@ -141,6 +148,8 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      productHolder,
+      resCategoriesHolder,
       resAddonHolder,
       resChangePassHolder,
       splashHolder,

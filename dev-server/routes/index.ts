@@ -16,5 +16,7 @@ export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
+export { register as panelMenu } from './panel_menu';
+export { register as panelOrders } from './panel_orders';
 export { register as panelAddons } from './panel_addons';
 export { register as panelPassword } from './panel_password';

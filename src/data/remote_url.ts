@@ -154,6 +154,18 @@ export class RemoteUrls {
   static get restaurantLogout() {
     return `${apiBase()}restaurant/auth/logout`;
   }
+  // The restaurant panel's menu.
+  static get restaurantProductList() {
+    return `${apiBase()}restaurant/product/product-list`;
+  }
+  static get restaurantCategoryList() {
+    return `${apiBase()}restaurant/category/category-list`;
+  }
+
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
 
   /** The panel's add-ons and password. */
   static get addonList() {
