@@ -32,6 +32,10 @@ import {
   resCategoriesHolder,
   resCategoryServices,
 } from './features/restaurant_features/ResCategory/registrations';
+import {
+  storeProductHolder,
+  storeProductServices,
+} from './features/restaurant_features/StoreProduct/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -105,6 +109,7 @@ export class DInjector {
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...productServices,
       ...resCategoryServices,
+      ...storeProductServices,
       ...resAddonServices,
       ...resChangePassServices,
       ...splashServices,
@@ -150,6 +155,7 @@ export class DInjector {
       // WithdrawCubit:
       productHolder,
       resCategoriesHolder,
+      storeProductHolder,
       resAddonHolder,
       resChangePassHolder,
       splashHolder,

@@ -133,6 +133,9 @@ export class RemoteUrls {
   static get applyCoupon() {
     return `${apiBase()}cart/coupon/apply`;
   }
+  static get storeProduct() {
+    return `${apiBase()}restaurant/product/store`;
+  }
   static get checkout() {
     return `${apiBase()}checkout/validate`;
   }
