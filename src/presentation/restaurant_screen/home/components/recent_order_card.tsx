@@ -35,7 +35,10 @@ export const RecentOrderCard = memo(function RecentOrderCard({ order }: { order:
           <span
             className="res-order-card__chip"
             data-testid="order-status"
-            style={{ color: argb(getOrderStatusColor(code)), backgroundColor: argb(getOrderStatusBgColor(code)) }}
+            style={{
+              color: argb(getOrderStatusColor(code)),
+              backgroundColor: argb(getOrderStatusBgColor(code)),
+            }}
           >
             {getOrderStatusText(code)}
           </span>
