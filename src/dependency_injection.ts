@@ -55,6 +55,11 @@ import { singleRestaurantHolder, singleRestaurantServices } from './features/Sin
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { subscriptionHolders, subscriptionServices } from './features/Subscription/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
+import { resAddonHolder, resAddonServices } from './features/restaurant_features/ResAddon/registrations';
+import {
+  resChangePassHolder,
+  resChangePassServices,
+} from './features/restaurant_features/ResChangePass/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -115,6 +120,8 @@ export class DInjector {
       ...resCategoryServices,
       ...storeProductServices,
       ...restaurantProfileServices,
+      ...resAddonServices,
+      ...resChangePassServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
@@ -161,6 +168,8 @@ export class DInjector {
       resCategoriesHolder,
       storeProductHolder,
       restaurantProfileHolder,
+      resAddonHolder,
+      resChangePassHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:

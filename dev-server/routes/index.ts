@@ -19,3 +19,5 @@ export { register as panelAuth } from './panel_auth';
 export { register as panelMenu } from './panel_menu';
 export { register as panelOrders } from './panel_orders';
 export { register as panelDishes } from './panel_dishes';
+export { register as panelAddons } from './panel_addons';
+export { register as panelPassword } from './panel_password';

@@ -7,6 +7,7 @@ import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
 import { panelSeed, type PanelSeed } from './panel';
 import { panelDishesSeed, type PanelDishesSeed } from './panel_dishes';
+import { panelAddonsSeed, type PanelAddonsSeed } from './panel_addons';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
@@ -30,6 +31,7 @@ export interface Seed {
   panel: PanelSeed;
   wallet: WalletSeed;
   panelDishes: PanelDishesSeed;
+  panelAddons: PanelAddonsSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -55,4 +57,5 @@ export const seed: Seed = {
   panel: panelSeed,
   wallet: walletSeed,
   panelDishes: panelDishesSeed,
+  panelAddons: panelAddonsSeed,
 };

@@ -182,6 +182,16 @@ export class RemoteUrls {
   static get restaurantProfileUpdate() {
     return `${apiBase()}restaurant/profile/update`;
   }
+  /** The panel's add-ons and password. */
+  static get addonList() {
+    return `${apiBase()}restaurant/addon/addon-list`;
+  }
+  static get storeAddon() {
+    return `${apiBase()}restaurant/addon/store`;
+  }
+  static get restaurantChangePassword() {
+    return `${apiBase()}restaurant/profile/change-password`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;

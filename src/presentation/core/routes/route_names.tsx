@@ -104,7 +104,11 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
   [
     N.allFoodScreen,
-    { page: 'AllFoodScreen', shell: true, load: () => import('../../screen/all_food_screen/all_food_screen') },
+    {
+      page: 'AllFoodScreen',
+      shell: true,
+      load: () => import('../../screen/all_food_screen/all_food_screen'),
+    },
   ],
   [
     N.allRestaurantScreen,
@@ -275,12 +279,34 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
   [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
   [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
-  [N.myMenuScreen, { page: 'MyMenuScreen' }],
-  [N.addonMangeScreen, { page: 'AddonManageScreen' }],
+  [
+    N.myMenuScreen,
+    { page: 'MyMenuScreen', load: () => import('../../restaurant_screen/menu/my_menu_screen') },
+  ],
+  [
+    N.addonMangeScreen,
+    { page: 'AddonManageScreen', load: () => import('../../restaurant_screen/addon/addon_manage_screen') },
+  ],
   [N.walletScreen, { page: 'WalletScreen' }],
-  [N.restaurantChangePasswordScreen, { page: 'RestaurantChangePasswordScreen' }],
-  [N.updateAddonScreen, { page: 'UpdateAddon', props: textArg('id') }],
-  [N.addAddonScreen, { page: 'AddAddon' }],
+  [
+    N.restaurantChangePasswordScreen,
+    {
+      page: 'RestaurantChangePasswordScreen',
+      load: () => import('../../restaurant_screen/password/restaurant_change_password_screen'),
+    },
+  ],
+  [
+    N.updateAddonScreen,
+    {
+      page: 'UpdateAddon',
+      props: textArg('id'),
+      load: () => import('../../restaurant_screen/addon/update_addon_screen'),
+    },
+  ],
+  [
+    N.addAddonScreen,
+    { page: 'AddAddon', load: () => import('../../restaurant_screen/addon/add_addon_screen') },
+  ],
   [
     N.privacyPolicyScreen,
     { page: 'PrivacyPolicy', load: () => import('../../screen/legal/privacy_policy_screen') },
