@@ -278,7 +278,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     },
   ],
   [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
-  [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
+  [
+    N.editFoodScreen,
+    {
+      page: 'EditFoodScreen',
+      props: textArg('id'),
+      load: () => import('../../restaurant_screen/food/edit_food_screen'),
+    },
+  ],
   [
     N.myMenuScreen,
     { page: 'MyMenuScreen', load: () => import('../../restaurant_screen/menu/my_menu_screen') },
