@@ -44,6 +44,13 @@ import {
   restaurantProfileHolder,
   restaurantProfileServices,
 } from './features/restaurant_features/RestaurantProfile/registrations';
+import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
+import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -117,14 +124,18 @@ export class DInjector {
       // ResAddon, ResChangePass, Earning, Withdraw:
       ...resDashboardServices,
       ...productServices,
+      ...resOrderServices,
       ...resCategoryServices,
       ...storeProductServices,
       ...restaurantProfileServices,
       ...resAddonServices,
       ...resChangePassServices,
+      ...earningServices,
+      ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
+      ...orderStatusServices,
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
@@ -165,14 +176,18 @@ export class DInjector {
       // WithdrawCubit:
       resDashboardHolder,
       productHolder,
+      resOrderHolder,
       resCategoriesHolder,
       storeProductHolder,
       restaurantProfileHolder,
       resAddonHolder,
       resChangePassHolder,
+      earningHolder,
+      withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:
+      orderStatusHolder,
       forgotPasswordVerifyHolder,
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,

@@ -192,6 +192,16 @@ export class RemoteUrls {
   static get restaurantChangePassword() {
     return `${apiBase()}restaurant/profile/change-password`;
   }
+  // The panel's wallet.
+  static get myWithdraw() {
+    return `${apiBase()}restaurant/withdraw/my-withdraw`;
+  }
+  static get withdrawMethods() {
+    return `${apiBase()}restaurant/withdraw/create`;
+  }
+  static get storeWithdraw() {
+    return `${apiBase()}restaurant/withdraw/store`;
+  }
 
   // Paths with an identifier.
   static mainCategorySection = (id: number) => `${apiBase()}home/main-categories/${segment(id)}`;

@@ -111,10 +111,14 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['a load runs', () => held(jsonResponse(200, dashboard())).pending, 'loading'],
-    ['a failure', jsonResponse(500, { message: 'Server Error' }), 'Server Error'],
-    ['a 503', jsonResponse(503, { message: 'Service unavailable' }), 'Something Went Wrong'],
-  ])('with no dashboard held, shows for %s: %s', async (_, answer, shown) => {
+    ['a load shows the spinner', () => held(jsonResponse(200, dashboard())).pending, 'loading'],
+    ['a failure shows its message', jsonResponse(400, { message: 'Server Error' }), 'Server Error'],
+    [
+      "a 503 shows the page's own text",
+      jsonResponse(503, { message: 'Service unavailable' }),
+      'Something Went Wrong',
+    ],
+  ])('with no dashboard held, %s', async (_, answer, shown) => {
     await open({ arrange: arrange(typeof answer === 'function' ? answer() : answer) });
     await settle();
     expect(screen.queryByTestId('res-dashboard')).toBeNull();

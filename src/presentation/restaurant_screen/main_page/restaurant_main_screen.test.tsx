@@ -32,7 +32,7 @@ describe('RestaurantMainScreen', () => {
     controller.changeTab(3);
     await open();
     expect(shown()).toEqual(['0', '0']);
-    expect(screen.getByTestId('panel-home-placeholder')).toBeInTheDocument();
+    expect(await screen.findByTestId('res-home')).toBeInTheDocument();
     const labels = within(screen.getByTestId('panel-bottom-bar'))
       .getAllByRole('button')
       .map((b) => b.textContent);

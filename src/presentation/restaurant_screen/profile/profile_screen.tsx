@@ -9,6 +9,7 @@ import {
   RestaurantLoginStateLogoutLoaded,
   RestaurantLoginStateLogoutLoading,
 } from '../../../features/restaurant_features/Login/bloc/restaurant_login_bloc';
+import { ResDashboardCubit } from '../../../features/restaurant_features/RestaurantDashboard/cubit/res_dashboard_cubit';
 import { showDialog } from '../../../utils/dialogs';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomImage } from '../../../widget/custom_image';
@@ -25,15 +26,10 @@ import './restaurant_profile.css';
 const red = '#F54748';
 const halfButton = { width: '100%', height: 44 } as const;
 
-/** What the header shows of the restaurant; none before the dashboard has loaded. */
+/** What the header shows of the restaurant; none before the dashboard has loaded, or when it came without one. */
 export interface ProfileRestaurant {
   readonly logo: string;
   readonly name: string;
-}
-
-/** The header reads the dashboard's restaurant; until that holder is merged in, it shows the fallback. */
-function useHeaderRestaurant(): ProfileRestaurant | null {
-  return null;
 }
 
 const rows: ReadonlyArray<{ title: string; icon: string; route: string }> = [
@@ -69,7 +65,7 @@ export default function ProfileScreen() {
     <div className="panel-profile" data-testid="panel-profile-screen">
       <CustomAppBar title={t('Profile')} showBack={false} />
       <div className="panel-profile__scroll">
-        <ProfileImage restaurant={useHeaderRestaurant()} />
+        <ProfileImage />
         {rows.map((row) => (
           <DrawerItem
             key={row.route}
@@ -92,8 +88,14 @@ export default function ProfileScreen() {
   );
 }
 
-/** The round logo with its edit badge, and the restaurant's name ("Restaurant Name" before any is known). */
-export function ProfileImage({ restaurant }: { restaurant: ProfileRestaurant | null }) {
+/**
+ * The round logo with its edit badge, and the restaurant's name ("Restaurant
+ * Name" before any is known), from the dashboard last loaded. It reads it as
+ * the page is built and does not follow that holder by itself.
+ */
+export function ProfileImage() {
+  const rdCubit = useRead(ResDashboardCubit);
+  const restaurant: ProfileRestaurant | null = rdCubit.dashboardModel?.restaurant ?? null;
   const navigator = useNavigator();
   return (
     <div className="panel-profile__header">
