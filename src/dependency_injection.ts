@@ -24,6 +24,10 @@ import { homeDataHolder, homeDataServices } from './features/HomeData/registrati
 import { internetStatusHolder } from './features/InternetStatus/registrations';
 import { loginHolder, loginServices } from './features/Login/registrations';
 import {
+  resDashboardHolder,
+  resDashboardServices,
+} from './features/restaurant_features/RestaurantDashboard/registrations';
+import {
   restaurantLoginHolder,
   restaurantLoginServices,
 } from './features/restaurant_features/Login/registrations';
@@ -36,6 +40,13 @@ import {
   storeProductHolder,
   storeProductServices,
 } from './features/restaurant_features/StoreProduct/registrations';
+import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
+import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
+import {
+  orderStatusHolder,
+  orderStatusServices,
+} from './features/restaurant_features/OrderStatus/registrations';
+import { resOrderHolder, resOrderServices } from './features/restaurant_features/ResOrder/registrations';
 import { orderHolder, orderServices, orderTrackingHolder } from './features/Order/registrations';
 import { productDetailsHolder, productDetailsServices } from './features/ProductDetails/registrations';
 import { paymentHolder, paymentMethodServices } from './features/PaymentMethod/registrations';
@@ -107,14 +118,19 @@ export class DInjector {
       ...subscriptionServices,
       // ResDashboard, Product, ResOrder, ResCategory, StoreProduct, RestaurantProfile,
       // ResAddon, ResChangePass, Earning, Withdraw:
+      ...resDashboardServices,
       ...productServices,
+      ...resOrderServices,
       ...resCategoryServices,
       ...storeProductServices,
       ...resAddonServices,
       ...resChangePassServices,
+      ...earningServices,
+      ...withdrawServices,
       ...splashServices,
       ...privacyPolicyServices,
       // OrderStatus:
+      ...orderStatusServices,
       ...forgotPasswordVerifyServices,
       // The category pages' own requests.
       ...categoryServices,
@@ -153,14 +169,19 @@ export class DInjector {
       // ResDashboardCubit, ProductCubit, ResOrderCubit, ResCategoriesCubit,
       // StoreProductCubit, RestaurantProfileCubit, ResAddonsCubit, ResChangePassCubit, EarningCubit,
       // WithdrawCubit:
+      resDashboardHolder,
       productHolder,
+      resOrderHolder,
       resCategoriesHolder,
       storeProductHolder,
       resAddonHolder,
       resChangePassHolder,
+      earningHolder,
+      withdrawHolder,
       splashHolder,
       privacyPolicyHolder,
       // OrderStatusCubit:
+      orderStatusHolder,
       forgotPasswordVerifyHolder,
       // The home header's stored delivery-address choice, and the category pages' holders.
       selectedAddressHolder,

@@ -20,3 +20,5 @@ export { register as panelMenu } from './panel_menu';
 export { register as panelOrders } from './panel_orders';
 export { register as panelAddons } from './panel_addons';
 export { register as panelPassword } from './panel_password';
+export { register as panelDashboard } from './panel_dashboard';
+export { register as panelWallet } from './panel_wallet';

@@ -8,6 +8,7 @@
  */
 import type { Texts } from './catalogue';
 import { OrderStatus, round2 } from './orders';
+import type { Lang } from '../i18n';
 import type { Seed } from './index';
 
 export interface WithdrawMethod {
@@ -163,3 +164,43 @@ export function walletOf(state: WalletState, restaurantId: number): Wallet {
 
 export const methodById = (state: Pick<Seed, 'wallet'>, id: number): WithdrawMethod | undefined =>
   state.wallet.methods.find((m) => m.id === id);
+
+// ---------------------------------------------------------------------------
+// Rows as the real server writes them: amounts as texts with two decimals,
+// ids sometimes as text, names in the request's language.
+
+const money = (n: number) => n.toFixed(2);
+
+/** One withdrawal as "my-withdraw" lists it. */
+export function withdrawalRow(state: Pick<Seed, 'wallet'>, w: SeedWithdrawal, lang: Lang) {
+  return {
+    id: w.id,
+    // The server sends the seller as text on some rows.
+    seller_id: w.id % 2 === 0 ? String(w.restaurant_id) : w.restaurant_id,
+    withdraw_method_id: String(w.method_id),
+    withdraw_method_name: methodById(state, w.method_id)?.name[lang] ?? '',
+    total_amount: money(w.total_amount),
+    withdraw_amount: money(w.withdraw_amount),
+    charge_amount: money(w.charge_amount),
+    description: w.description,
+    status: w.status,
+    created_at: w.created_at,
+    updated_at: w.updated_at,
+    is_deliveryman: '0',
+  };
+}
+
+/** One withdraw method as "create" lists it; one limit comes as a number. */
+export function methodRow(m: WithdrawMethod, lang: Lang) {
+  return {
+    id: m.id,
+    method_name: m.name[lang],
+    min_amount: Number.isInteger(m.min_amount) ? money(m.min_amount) : m.min_amount,
+    max_amount: money(m.max_amount),
+    withdraw_charge: String(m.charge_percent),
+    description: m.description[lang],
+    status: '1',
+    created_at: '2024-11-01T08:00:00.000000Z',
+    updated_at: '2024-11-01T08:00:00.000000Z',
+  };
+}

@@ -5,8 +5,8 @@ import {
   dateTime,
   flag,
   lenientDateTime,
-  requiredInt,
-  requiredText,
+  presentInt,
+  presentText,
   intOrNone,
   intOrParsedText,
   intOrText,
@@ -188,16 +188,16 @@ describe('listIfList', () => {
   });
 });
 
-describe('required rules', () => {
+describe('rules for keys that must be there', () => {
   it.each<[string, string | undefined, unknown, (m: JsonMap, k: string) => unknown]>([
-    ['requiredInt', '4', 4, requiredInt],
-    ['requiredInt', undefined, ERR, requiredInt],
-    ['requiredInt', 'null', ERR, requiredInt],
-    ['requiredInt', '"4"', ERR, requiredInt],
-    ['requiredText', '"a"', 'a', requiredText],
-    ['requiredText', '""', '', requiredText],
-    ['requiredText', undefined, ERR, requiredText],
-    ['requiredText', '4', ERR, requiredText],
+    ['presentInt', '4', 4, presentInt],
+    ['presentInt', undefined, ERR, presentInt],
+    ['presentInt', 'null', ERR, presentInt],
+    ['presentInt', '"4"', ERR, presentInt],
+    ['presentText', '"a"', 'a', presentText],
+    ['presentText', '""', '', presentText],
+    ['presentText', undefined, ERR, presentText],
+    ['presentText', '4', ERR, presentText],
   ])('%s of %s reads %s', (_name, json, want, rule) => {
     expect(outcome(rule, json)).toBe(want);
   });

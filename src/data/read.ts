@@ -133,6 +133,31 @@ export function parsedRealStrict(m: JsonMap, key: string): number {
   return n;
 }
 
+/**
+ * *present integer*, *present text*, *present amount*: for records read
+ * strictly, where every key must be there (the stored withdrawal request):
+ * a missing key or null is a format error like a value of the wrong kind.
+ */
+function present(m: JsonMap, key: string): void {
+  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+}
+
+export function presentInt(m: JsonMap, key: string): number {
+  present(m, key);
+  return strictInt(m, key);
+}
+
+export function presentText(m: JsonMap, key: string): string {
+  present(m, key);
+  return text(m, key);
+}
+
+/** An amount that must be there: a JSON number or a numeric text, decimals kept. */
+export function presentAmount(m: JsonMap, key: string): number {
+  present(m, key);
+  return parsedRealStrict(m, key);
+}
+
 /** *tolerant flag*: booleans as they are, numbers true unless 0, texts "1", "true" or "yes". */
 export function flag(m: JsonMap, key: string): boolean {
   if (absent(m, key)) return false;
@@ -249,21 +274,9 @@ export function listIfList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) =
   return Array.isArray(m[key]) ? list(m, key, fromMap) : null;
 }
 
-/** *required integer*: a JSON integer that must be there; absence is a format error too. */
-export function requiredInt(m: JsonMap, key: string): number {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
-  return strictInt(m, key);
-}
-
-/** *required text*: a JSON string that must be there; absence is a format error too. */
-export function requiredText(m: JsonMap, key: string): string {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
-  return text(m, key);
-}
-
 /** *required record*: a JSON object read by `fromMap`; absence or another kind is a format error. */
 export function requiredObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+  present(m, key);
   return fromMap(asMap(m[key], `"${key}"`));
 }
 
@@ -374,7 +387,7 @@ export function objectIfObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMa
 
 /** *required list of records*: like *list of records*, but absence is a format error too. */
 export function requiredList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T[] {
-  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+  present(m, key);
   return list(m, key, fromMap) ?? [];
 }
 
@@ -405,8 +418,6 @@ export const read = {
   list,
   listIfList,
   asMap,
-  requiredInt,
-  requiredText,
   requiredObject,
   parsedMoney,
   anyJson,

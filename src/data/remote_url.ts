@@ -165,6 +165,11 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/category/category-list`;
   }
 
+  // The panel's dashboard.
+  static get resDashboard() {
+    return `${apiBase()}restaurant/dashboard`;
+  }
+
   // The panel's orders.
   static get restaurantOrderList() {
     return `${apiBase()}restaurant/order/order-list`;
@@ -179,6 +184,17 @@ export class RemoteUrls {
   }
   static get restaurantChangePassword() {
     return `${apiBase()}restaurant/profile/change-password`;
+  }
+
+  // The panel's wallet.
+  static get myWithdraw() {
+    return `${apiBase()}restaurant/withdraw/my-withdraw`;
+  }
+  static get withdrawMethods() {
+    return `${apiBase()}restaurant/withdraw/create`;
+  }
+  static get storeWithdraw() {
+    return `${apiBase()}restaurant/withdraw/store`;
   }
 
   // Paths with an identifier.

@@ -48,10 +48,16 @@ export class OrderStatusCubit extends Cubit<ChangeOrderStatusStateModel> {
       {
         loaded: (answer) => {
           const message =
-            answer.message !== '' ? answer.message : `Order status updated to ${this.chosenLabel} successfully!`;
+            answer.message !== ''
+              ? answer.message
+              : `Order status updated to ${this.chosenLabel} successfully!`;
           return { orderStatusState: new OrderStatusSuccess(answer, message) };
         },
         error: (message, code) => ({ orderStatusState: new OrderStatusError(message, code) }),
+        // A refusal is told by its first field message, so the snack bar is never blank.
+        validation: (errors) => ({
+          orderStatusState: new OrderStatusError(errors.firstFieldMessage ?? '', 422),
+        }),
       },
       'queue',
     );

@@ -20,7 +20,8 @@ export class OrderStatusSuccess extends FieldlessState {
 
 export class OrderStatusError extends MessageState {}
 
-export type OrderStatusState = OrderStatusInitial | OrderStatusLoading | OrderStatusSuccess | OrderStatusError;
+export type OrderStatusState =
+  OrderStatusInitial | OrderStatusLoading | OrderStatusSuccess | OrderStatusError;
 
 /** The holder's state: the label chosen last and the inner state of the change. */
 export class ChangeOrderStatusStateModel extends Equatable {
@@ -31,7 +32,10 @@ export class ChangeOrderStatusStateModel extends Equatable {
     super();
   }
 
-  copyWith(changes: { orderStatus?: string; orderStatusState?: OrderStatusState }): ChangeOrderStatusStateModel {
+  copyWith(changes: {
+    orderStatus?: string;
+    orderStatusState?: OrderStatusState;
+  }): ChangeOrderStatusStateModel {
     return new ChangeOrderStatusStateModel(
       changes.orderStatus ?? this.orderStatus,
       changes.orderStatusState ?? this.orderStatusState,

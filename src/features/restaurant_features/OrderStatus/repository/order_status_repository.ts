@@ -7,7 +7,11 @@ import { OrderStatusModel } from '../model/order_status_model';
 import type { OrderStatusRemoteDataSource } from '../remote/order_status_remote_data_source';
 
 export interface OrderStatusRepository {
-  chageOrderStatus(token: string, orderId: string, status: string): Promise<Result<Failure, OrderStatusModel>>;
+  chageOrderStatus(
+    token: string,
+    orderId: string,
+    status: string,
+  ): Promise<Result<Failure, OrderStatusModel>>;
 }
 
 export const OrderStatusRepositoryKey = new Token<OrderStatusRepository>('OrderStatusRepository');
@@ -16,7 +20,11 @@ export const OrderStatusRepositoryKey = new Token<OrderStatusRepository>('OrderS
 export class OrderStatusRepositoryImpl implements OrderStatusRepository {
   constructor(private readonly remote: OrderStatusRemoteDataSource) {}
 
-  chageOrderStatus(token: string, orderId: string, status: string): Promise<Result<Failure, OrderStatusModel>> {
+  chageOrderStatus(
+    token: string,
+    orderId: string,
+    status: string,
+  ): Promise<Result<Failure, OrderStatusModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.changeOrderStatus(token, orderId, status), 'the status answer');
       return OrderStatusModel.fromMap(asMap(answer.data, '"data"'));

@@ -3,7 +3,7 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
-import { ProductModel } from '../model/product_model';
+import type { ProductModel } from '../model/product_model';
 import type { ProductRemoteDataSource } from '../remote/product_remote_data_source';
 
 export interface ProductRepository {
@@ -19,6 +19,8 @@ export class ProductRepositoryImpl implements ProductRepository {
   getProduct(token: string): Promise<Result<Failure, ProductModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getProduct(token), 'the menu answer');
+      // The menu's records load with the first menu asked, not with the first screen.
+      const { ProductModel } = await import('../model/product_model');
       return ProductModel.fromMap(asMap(answer.data, '"data"'));
     });
   }

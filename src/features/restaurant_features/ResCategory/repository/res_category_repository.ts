@@ -3,7 +3,7 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
-import { ResCategoryModel } from '../model/res_category_model';
+import type { ResCategoryModel } from '../model/res_category_model';
 import type { ResCategoryRemoteDataSource } from '../remote/res_category_remote_data_source';
 
 export interface ResCategoryRepository {
@@ -19,6 +19,8 @@ export class ResCategoryRepositoryImpl implements ResCategoryRepository {
   getCategoryList(token: string): Promise<Result<Failure, ResCategoryModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getCategoryList(token), 'the category answer');
+      // The category records load with the first list asked, not with the first screen.
+      const { ResCategoryModel } = await import('../model/res_category_model');
       return ResCategoryModel.fromMap(asMap(answer.data, '"data"'));
     });
   }

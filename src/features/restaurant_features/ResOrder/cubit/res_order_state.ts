@@ -26,4 +26,5 @@ export class ResOrderDetailsLoaded extends FieldlessState {
 
 export class ResOrderError extends MessageState {}
 
-export type ResOrderState = ResOrderInitial | ResOrderLoading | ResOrderLoaded | ResOrderDetailsLoaded | ResOrderError;
+export type ResOrderState =
+  ResOrderInitial | ResOrderLoading | ResOrderLoaded | ResOrderDetailsLoaded | ResOrderError;

@@ -17,7 +17,11 @@ export class ResOrderRemoteDataSourceImpl implements ResOrderRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
   getAllOrder(token: string): Promise<unknown> {
-    return send(this.client, { method: 'GET', url: RemoteUrls.restaurantOrderList, headers: bearerHeaders(token) });
+    return send(this.client, {
+      method: 'GET',
+      url: RemoteUrls.restaurantOrderList,
+      headers: bearerHeaders(token),
+    });
   }
 
   getOrderDetails(token: string, orderId: string): Promise<unknown> {

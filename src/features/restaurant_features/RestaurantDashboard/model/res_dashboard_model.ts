@@ -17,10 +17,10 @@ import {
   parsedIntStrict,
   parsedMoney,
   parsedRealStrict,
-  requiredInt,
+  presentInt,
+  presentText,
   requiredList,
   requiredObject,
-  requiredText,
   strictInt,
   text,
   textList,
@@ -595,10 +595,10 @@ export class RestaurantDisplay extends PanelRecord {
 
   static fromMap(m: JsonMap): RestaurantDisplay {
     return new RestaurantDisplay({
-      id: requiredInt(m, 'id'),
-      name: requiredText(m, 'name'),
-      email: requiredText(m, 'email'),
-      logo: requiredText(m, 'logo'),
+      id: presentInt(m, 'id'),
+      name: presentText(m, 'name'),
+      email: presentText(m, 'email'),
+      logo: presentText(m, 'logo'),
     });
   }
 }

@@ -9,15 +9,12 @@ import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { TitleAndNavigator } from '../../../../widget/title_and_navigator';
 import { RouteNames } from '../../../core/routes/route_name';
-import { RestaurantMainController } from '../../main_page/restaurant_main_controller';
+import { PanelTab, RestaurantMainController } from '../../main_page/restaurant_main_controller';
 import { BuildSingleCard } from './build_single_card';
 import { MyFood } from './feature_food';
 import { HomeHeader } from './home_header';
 import { HomeIcons } from './home_icons';
 import { RecentOrderCard } from './recent_order_card';
-
-/** The orders tab of the panel shell. */
-export const ordersTab = 2;
 
 /** The dashboard: the header stays while the counts, the dish strip and the recent orders scroll. */
 export function DashboardDataLoad({
@@ -68,7 +65,7 @@ export function DashboardDataLoad({
           <TitleAndNavigator
             title={t('Recent Order')}
             onTap={() => {
-              RestaurantMainController.instance.startOn(ordersTab);
+              RestaurantMainController.instance.startOn(PanelTab.orders);
               void context.navigator.pushNamedAndRemoveUntil(RouteNames.restaurantMainScreen, noRoute);
             }}
           />

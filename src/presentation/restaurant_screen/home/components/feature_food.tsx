@@ -13,14 +13,11 @@ import { useT } from '../../../../widget/i18n';
 import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { TitleAndNavigator } from '../../../../widget/title_and_navigator';
 import { RouteNames } from '../../../core/routes/route_name';
-import { RestaurantMainController } from '../../main_page/restaurant_main_controller';
+import { PanelTab, RestaurantMainController } from '../../main_page/restaurant_main_controller';
 import { HomeIcons } from './home_icons';
 
 const cardWidth = 150;
 const pictureHeight = 100;
-
-/** The menu tab of the panel shell. */
-export const menuTab = 1;
 
 /** The restaurant's dishes in one row that scrolls sideways, with the way to the menu tab. */
 export function MyFood({ productModel }: { productModel: ProductModel }) {
@@ -31,7 +28,7 @@ export function MyFood({ productModel }: { productModel: ProductModel }) {
       <TitleAndNavigator
         title={t('My Food Menu')}
         onTap={() => {
-          RestaurantMainController.instance.startOn(menuTab);
+          RestaurantMainController.instance.startOn(PanelTab.menu);
           void context.navigator.pushNamedAndRemoveUntil(RouteNames.restaurantMainScreen, noRoute);
         }}
       />
