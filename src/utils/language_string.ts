@@ -169,6 +169,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['No products found', 'لم يتم العثور على منتجات'],
   ['Are you sure you want to delete this product?', 'هل أنت متأكد من حذف هذا المنتج؟'],
   ['Delete Product', 'حذف المنتج'],
+  ['Deleted successfully', 'تم الحذف بنجاح'],
   ['Profile Logo', 'شعار المطعم'],
   ['Cover Photo', 'صورة الغلاف'],
   ['Restaurant Info', 'معلومات المطعم'],

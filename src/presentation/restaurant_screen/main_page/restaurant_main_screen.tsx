@@ -6,12 +6,13 @@ import { RestaurantMainController, useRestaurantTab } from './restaurant_main_co
 import './restaurant_main.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
+const MyMenuScreen = reloadableLazy(() => import('../menu/my_menu_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
 
-// Placeholders until the home tab and the orders tab are merged in; the menu tab comes later.
+// A placeholder until the orders tab is merged in.
 const screenList: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
-  () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
+  () => <MyMenuScreen />,
   () => <PanelTabPlaceholder title="My Orders" testId="panel-orders-placeholder" />,
   () => <ProfileScreen />,
 ];
