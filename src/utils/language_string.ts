@@ -169,7 +169,6 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['No products found', 'لم يتم العثور على منتجات'],
   ['Are you sure you want to delete this product?', 'هل أنت متأكد من حذف هذا المنتج؟'],
   ['Delete Product', 'حذف المنتج'],
-  ['Deleted successfully', 'تم الحذف بنجاح'],
   ['Profile Logo', 'شعار المطعم'],
   ['Cover Photo', 'صورة الغلاف'],
   ['Restaurant Info', 'معلومات المطعم'],
@@ -322,6 +321,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['This page cannot be opened during the payment.', 'لا يمكن فتح هذه الصفحة أثناء الدفع.'],
   ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
+  ['Deleted successfully', 'تم الحذف بنجاح'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

@@ -2,7 +2,10 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { ResAddonsCubit } from './cubit/res_addon_cubit';
-import { ResAddonRemoteDataSourceImpl, ResAddonRemoteDataSourceKey } from './remote/res_addon_remote_data_source';
+import {
+  ResAddonRemoteDataSourceImpl,
+  ResAddonRemoteDataSourceKey,
+} from './remote/res_addon_remote_data_source';
 import { ResAddonRepositoryImpl, ResAddonRepositoryKey } from './repository/res_addon_repository';
 
 export const resAddonServices: readonly Registration[] = [

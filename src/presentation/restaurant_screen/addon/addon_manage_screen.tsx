@@ -7,8 +7,8 @@ import {
   ResAddonsCubit,
   ResAddonsError,
   ResAddonsLoading,
-  type ResAddons,
 } from '../../../features/restaurant_features/ResAddon/cubit/res_addon_cubit';
+import type { ResAddons } from '../../../features/restaurant_features/ResAddon/model/res_addon_model';
 import { closeDialog, showCustomDialog, type DialogHandle } from '../../../utils/dialogs';
 import { Utils } from '../../../utils/utils';
 import { CustomAppBar } from '../../../widget/custom_app_bar';

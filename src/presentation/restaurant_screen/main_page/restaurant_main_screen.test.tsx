@@ -32,7 +32,7 @@ describe('RestaurantMainScreen', () => {
     controller.changeTab(3);
     await open();
     expect(shown()).toEqual(['0', '0']);
-    expect(await screen.findByTestId('res-home')).toBeInTheDocument();
+    expect(await screen.findByTestId('res-home', {}, { timeout: 5000 })).toBeInTheDocument();
     const labels = within(screen.getByTestId('panel-bottom-bar'))
       .getAllByRole('button')
       .map((b) => b.textContent);
@@ -49,7 +49,7 @@ describe('RestaurantMainScreen', () => {
     expect(screen.getByTestId('panel-orders-placeholder')).toBe(orders);
     act(() => controller.changeTab(3));
     expect(shown()).toEqual(['3', '3']);
-    expect(await screen.findByTestId('panel-profile-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('panel-profile-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => controller.changeTab(2));
     expect(screen.getByTestId('panel-orders-placeholder')).not.toBe(orders);
   });

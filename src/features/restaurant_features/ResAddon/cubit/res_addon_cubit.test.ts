@@ -13,8 +13,6 @@ import {
   DeleteAddonSuccess,
   EditAddonsError,
   EditAddonsLoaded,
-  ResAddonModel,
-  ResAddons,
   ResAddonsCubit,
   ResAddonsError,
   ResAddonsInitial,
@@ -23,6 +21,7 @@ import {
   UpdateAddonsValidateError,
   type ResAddonsState,
 } from './res_addon_cubit';
+import { ResAddonModel, ResAddons } from '../model/res_addon_model';
 
 const row = (id: number, name: string, price = '5', extra: Record<string, unknown> = {}) => ({
   id,

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/cubit';
 import { withToken } from '../../../../data/session_token';
 import { log } from '../../../../platform/logger/logger';
 import type { PanelSession } from '../../Login/model/panel_session';
-import { ResAddonModel, type ResAddons, type TranslateAddonModel } from '../model/res_addon_model';
+import type { ResAddonModel, TranslateAddonModel } from '../model/res_addon_model';
 import {
   AddAddonsError,
   AddAddonsLoading,
@@ -27,7 +27,6 @@ import {
 } from '../model/res_addon_state_model';
 import type { ResAddonRepository } from '../repository/res_addon_repository';
 
-export * from '../model/res_addon_model';
 export * from '../model/res_addon_state_model';
 
 /** The restaurant's add-ons: the list, and the one form the add and update pages share. */
@@ -92,7 +91,7 @@ export class ResAddonsCubit extends Cubit<ResAddonStateModel> {
       {
         loaded: (model) => {
           stored = true;
-          this.addonModel = withAppended(this.addonModel, model.addons);
+          this.addonModel = this.addonModel ? this.addonModel.withAdded(model.addons) : model;
           return { resAddonsState: new AddAddonsSuccess(addonAddedText) };
         },
         validation: (errors) => ({ resAddonsState: new AddAddonsValidateError(errors) }),
@@ -138,7 +137,7 @@ export class ResAddonsCubit extends Cubit<ResAddonStateModel> {
       {
         loaded: (addon) => {
           updated = true;
-          if (this.addonModel) this.addonModel = withReplaced(this.addonModel, addon);
+          if (this.addonModel) this.addonModel = this.addonModel.withReplaced(addon);
           return { resAddonsState: new ResAddonsSuccess(addonUpdatedText) };
         },
         validation: (errors) => ({ resAddonsState: new UpdateAddonsValidateError(errors) }),
@@ -158,9 +157,7 @@ export class ResAddonsCubit extends Cubit<ResAddonStateModel> {
       () => withToken(this.session.token, (t) => this.repository.deleteAddon(t, id)),
       {
         loaded: (message) => {
-          if (this.addonModel) {
-            this.addonModel = new ResAddonModel(this.addonModel.addons.filter((a) => String(a.id) !== id));
-          }
+          if (this.addonModel) this.addonModel = this.addonModel.without(id);
           return { resAddonsState: new DeleteAddonSuccess(message) };
         },
         error: (message, code) => ({ resAddonsState: new DeleteAddonError(message, code) }),
@@ -168,15 +165,4 @@ export class ResAddonsCubit extends Cubit<ResAddonStateModel> {
       'queue',
     );
   }
-}
-
-/** The list with the new add-ons at its end, each only once. */
-function withAppended(model: ResAddonModel | null, added: readonly ResAddons[]): ResAddonModel {
-  const addons = [...(model?.addons ?? [])];
-  for (const a of added) if (!addons.some((b) => b.id === a.id)) addons.push(a);
-  return new ResAddonModel(addons);
-}
-
-function withReplaced(model: ResAddonModel, addon: ResAddons): ResAddonModel {
-  return new ResAddonModel(model.addons.map((a) => (a.id === addon.id ? addon : a)));
 }

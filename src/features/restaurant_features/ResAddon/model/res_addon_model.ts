@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/equality';
-import { asMap, list, object, parsedIntStrict, strictInt, text, type JsonMap } from '../../../../data/read';
+import { list, object, parsedIntStrict, strictInt, text, type JsonMap } from '../../../../data/read';
 
 /** The translation record of an add-on. */
 export class AddonTranslate extends Equatable {
@@ -170,6 +170,23 @@ export class ResAddonModel extends Equatable {
     return new ResAddonModel(list(m, 'addons', ResAddons.fromMap) ?? []);
   }
 
+  /** The list with `added` at its end, each add-on only once. */
+  withAdded(added: readonly ResAddons[]): ResAddonModel {
+    const addons = [...this.addons];
+    for (const a of added) if (!addons.some((b) => b.id === a.id)) addons.push(a);
+    return new ResAddonModel(addons);
+  }
+
+  /** The list in the same order with every entry of `addon`'s id replaced by it. */
+  withReplaced(addon: ResAddons): ResAddonModel {
+    return new ResAddonModel(this.addons.map((a) => (a.id === addon.id ? addon : a)));
+  }
+
+  /** The list without the entries whose id, as text, is `id`. */
+  without(id: string): ResAddonModel {
+    return new ResAddonModel(this.addons.filter((a) => String(a.id) !== id));
+  }
+
   toMap() {
     return { addons: this.addons.map((a) => a.toMap()) };
   }
@@ -210,9 +227,4 @@ export class TranslateAddonModel extends Equatable {
   get props() {
     return [this.addon, this.addon_translate];
   }
-}
-
-/** The "data" object of an answer, which must be a JSON object. */
-export function dataOf(body: unknown, what: string): JsonMap {
-  return asMap(asMap(body, what)['data'], `${what}'s data`);
 }

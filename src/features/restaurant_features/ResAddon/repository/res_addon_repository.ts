@@ -3,7 +3,7 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap, JsonReadError } from '../../../../data/read';
-import { dataOf, ResAddonModel, ResAddons, TranslateAddonModel } from '../model/res_addon_model';
+import type { ResAddonModel, ResAddons, TranslateAddonModel } from '../model/res_addon_model';
 import type { ResAddonStateModel } from '../model/res_addon_state_model';
 import type { ResAddonRemoteDataSource } from '../remote/res_addon_remote_data_source';
 
@@ -25,8 +25,17 @@ export interface ResAddonRepository {
 
 export const ResAddonRepositoryKey = new Token<ResAddonRepository>('ResAddonRepository');
 
+// The records load with the first add-on answer, not with the first screen.
+const records = () => import('../model/res_addon_model');
+
+/** The "data" object of an answer, which must be a JSON object. */
+function dataOf(body: unknown, what: string) {
+  return asMap(asMap(body, what)['data'], `${what}'s data`);
+}
+
 /** The "addon" record under "data" of a create or update answer. */
-function savedAddon(body: unknown, what: string): ResAddons {
+async function savedAddon(body: unknown, what: string): Promise<ResAddons> {
+  const { ResAddons } = await records();
   return ResAddons.fromMap(asMap(dataOf(body, what)['addon'], `${what}'s add-on`));
 }
 
@@ -34,24 +43,29 @@ export class ResAddonRepositoryImpl implements ResAddonRepository {
   constructor(private readonly remote: ResAddonRemoteDataSource) {}
 
   getAddonList(token: string) {
-    return guard(async () =>
-      ResAddonModel.fromMap(dataOf(await this.remote.getAddonList(token), 'the add-on list')),
-    );
+    return guard(async () => {
+      const body = await this.remote.getAddonList(token);
+      const { ResAddonModel } = await records();
+      return ResAddonModel.fromMap(dataOf(body, 'the add-on list'));
+    });
   }
 
   storeAddon(model: ResAddonStateModel, token: string) {
     return guard(
-      async () =>
-        new ResAddonModel([savedAddon(await this.remote.storeAddon(model, token), 'the new add-on')]),
+      async () => {
+        const addon = await savedAddon(await this.remote.storeAddon(model, token), 'the new add-on');
+        const { ResAddonModel } = await records();
+        return new ResAddonModel([addon]);
+      },
       { anyErrorAs500: true },
     );
   }
 
   editAddon(token: string, id: string, languageCode: string) {
     return guard(async () => {
-      const model = TranslateAddonModel.fromMap(
-        dataOf(await this.remote.editAddon(token, id, languageCode), 'the add-on'),
-      );
+      const body = await this.remote.editAddon(token, id, languageCode);
+      const { TranslateAddonModel } = await records();
+      const model = TranslateAddonModel.fromMap(dataOf(body, 'the add-on'));
       // The form needs the add-on's own name and price; without them there is nothing to edit.
       if (model.addon === null) throw new JsonReadError('the add-on answer has no "addon"');
       return model;
