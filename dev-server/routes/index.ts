@@ -16,3 +16,4 @@ export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
+export { register as panelProfile } from './panel_profile';

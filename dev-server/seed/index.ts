@@ -6,6 +6,7 @@ import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
 import { panelSeed, type PanelSeed } from './panel';
+import { panelProfileSeed, type PanelProfileSeed } from './panel_profile';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
@@ -26,6 +27,7 @@ export interface Seed {
   cart: CartSeed;
   payment: PaymentSlice;
   panel: PanelSeed;
+  panelProfile: PanelProfileSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -49,4 +51,5 @@ export const seed: Seed = {
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
   panel: panelSeed,
+  panelProfile: panelProfileSeed,
 };
