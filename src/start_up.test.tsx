@@ -38,7 +38,7 @@ describe('start-up', () => {
     expect(document.title).toBe('الكويلو للتوصيل - عميل');
     expect(document.documentElement).toHaveAttribute('lang', 'ar');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
-    // A fresh start creates the session, the settings and the connectivity watch with what they need, nothing else.
+    // A fresh start creates the two sessions, the settings and the connectivity watch with what they need, nothing else.
     const freshStart = [
       'KeyValueStore',
       'HttpClient',
@@ -46,6 +46,9 @@ describe('start-up', () => {
       'LoginRemoteDataSource',
       'LoginRepository',
       'LoginBloc',
+      'RestaurantLoginRemoteData',
+      'RestaurantLoginRepository',
+      'RestaurantLoginBloc',
       'SplashRemoteDataSource',
       'SplashRepository',
       'SplashCubit',

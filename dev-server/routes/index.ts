@@ -16,4 +16,8 @@ export { register as cart } from './cart';
 export { register as checkout } from './checkout';
 export { register as payment } from './payment';
 export { register as panelAuth } from './panel_auth';
+export { register as panelMenu } from './panel_menu';
+export { register as panelOrders } from './panel_orders';
+export { register as panelDashboard } from './panel_dashboard';
+export { register as panelWallet } from './panel_wallet';
 export { register as panelProfile } from './panel_profile';

@@ -12,6 +12,7 @@ import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
 import { withBigMenu } from './search';
 import { uploadsSeed, type UploadsSeed } from './uploads';
+import { walletSeed, type WalletSeed } from './wallet';
 
 /** Everything the dev server knows at start; each area keeps its own slice. */
 export interface Seed {
@@ -27,6 +28,7 @@ export interface Seed {
   cart: CartSeed;
   payment: PaymentSlice;
   panel: PanelSeed;
+  wallet: WalletSeed;
   panelProfile: PanelProfileSeed;
 }
 
@@ -51,5 +53,6 @@ export const seed: Seed = {
   cart: withBigCart(bigCart, catalogue),
   payment: paymentSeed,
   panel: panelSeed,
+  wallet: walletSeed,
   panelProfile: panelProfileSeed,
 };

@@ -86,7 +86,50 @@ export interface SeedOrder {
   lines: SeedOrderLine[];
   /** Milliseconds since the epoch when placed through `placeOrder`; seeded orders start their clock on the first track. */
   placed_ms: number | null;
+  /** Who to reach for an order placed without an account (customer_id 0). */
+  guest?: GuestContact;
 }
+
+export interface GuestContact {
+  name: string;
+  email: string;
+  phone: string;
+}
+
+/**
+ * Customers who ordered from Koshary El Tahrir but have no account on the dev
+ * server (so nobody signs in as them); the panel shows them as the order's user.
+ */
+export interface OrderCustomer {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  image: string;
+  address: string;
+  created_at: string;
+}
+
+export const orderCustomers: readonly OrderCustomer[] = [
+  {
+    id: 101,
+    name: 'نور عادل',
+    email: 'nour.adel@example.com',
+    phone: '01223456789',
+    image: '',
+    address: '18 شارع محمد محمود، باب اللوق، القاهرة',
+    created_at: '2024-11-03T09:12:00.000000Z',
+  },
+  {
+    id: 102,
+    name: 'Laila Mostafa',
+    email: 'laila.mostafa@example.com',
+    phone: '01556677889',
+    image: '',
+    address: '7 Champollion St, Downtown, Cairo',
+    created_at: '2024-12-19T16:40:00.000000Z',
+  },
+];
 
 export interface OrdersSeed {
   orders: SeedOrder[];
@@ -153,6 +196,7 @@ interface OrderPlan {
   created_at: string;
   driver?: number;
   instructions?: string;
+  guest?: GuestContact;
   lines: LineChoice[];
 }
 
@@ -160,6 +204,10 @@ const pointsOf = {
   saraHome: [30.0385, 31.2119] as Point,
   saraWork: [30.0712, 31.0177] as Point,
   omarHome: [29.9602, 31.2569] as Point,
+  nourHome: [30.0452, 31.2398] as Point,
+  lailaHome: [30.0489, 31.2405] as Point,
+  gardenCity: [30.0375, 31.2317] as Point,
+  zamalek: [30.0616, 31.2192] as Point,
 };
 
 const saraHome = t('12 شارع التحرير، الدقي، الجيزة', '12 El Tahrir St, Dokki, Giza');
@@ -168,6 +216,10 @@ const saraWork = t(
   'Smart Village, Building B12, 6th of October',
 );
 const omarHome = t('5 طريق 9، المعادي، القاهرة', '5 Road 9, Maadi, Cairo');
+const nourHome = t('18 شارع محمد محمود، باب اللوق، القاهرة', '18 Mohamed Mahmoud St, Bab El Louk, Cairo');
+const lailaHome = t('7 شارع شامبليون، وسط البلد، القاهرة', '7 Champollion St, Downtown, Cairo');
+const guestGarden = t('22 شارع قصر النيل، جاردن سيتي، القاهرة', '22 Kasr El Nil St, Garden City, Cairo');
+const guestZamalek = t('3 شارع البرازيل، الزمالك، القاهرة', '3 Brazil St, Zamalek, Cairo');
 
 function orderFrom(cat: Catalogue, plan: OrderPlan, firstLineId: number): SeedOrder {
   const lines = plan.lines.map((c, i) => lineFrom(cat, firstLineId + i, c));
@@ -202,6 +254,7 @@ function orderFrom(cat: Catalogue, plan: OrderPlan, firstLineId: number): SeedOr
     customer_point: plan.point,
     lines,
     placed_ms: null,
+    ...(plan.guest ? { guest: plan.guest } : {}),
   };
 }
 
@@ -420,13 +473,167 @@ function buildOrders(cat: Catalogue, list: readonly OrderPlan[], firstLineId = 1
   });
 }
 
-const seededOrders = buildOrders(catalogueSeed, plans);
+// Koshary El Tahrir's other customers and guests, so its panel holds every
+// status, with and without a customer, an address and add-ons. Their line ids
+// follow the customers' lines, which keep theirs.
+const panelPlans: OrderPlan[] = [
+  {
+    id: 1020,
+    customer_id: 0,
+    restaurant_id: 1,
+    address_id: 0,
+    status: OrderStatus.pending,
+    payment_method: 'cash',
+    payment_status: 'pending',
+    address: guestGarden,
+    point: pointsOf.gardenCity,
+    created_at: '2025-01-15T20:45:00.000000Z',
+    guest: { name: 'Youssef Kamal', email: 'youssef.k@example.com', phone: '01099887766' },
+    lines: [
+      {
+        product_id: 1,
+        size: 2,
+        addons: [
+          [1, 1],
+          [2, 2],
+        ],
+        qty: 1,
+      },
+      { product_id: 4, size: 0, qty: 2 },
+    ],
+  },
+  {
+    id: 1019,
+    customer_id: 101,
+    restaurant_id: 1,
+    address_id: 101,
+    status: OrderStatus.pending,
+    coupon: ['WELCOME15', 16.65],
+    payment_method: 'stripe',
+    payment_status: 'success',
+    address: nourHome,
+    point: pointsOf.nourHome,
+    created_at: '2025-01-15T18:10:00.000000Z',
+    lines: [{ product_id: 2, size: 1, qty: 2 }],
+  },
+  {
+    id: 1018,
+    customer_id: 102,
+    restaurant_id: 1,
+    address_id: 0,
+    status: OrderStatus.processing,
+    order_type: 'pickup',
+    payment_method: 'cash',
+    payment_status: 'pending',
+    address: t('', ''),
+    point: pointsOf.lailaHome,
+    created_at: '2025-01-15T13:25:00.000000Z',
+    lines: [
+      { product_id: 3, size: 0, addons: [[2, 1]], qty: 1 },
+      { product_id: 5, size: 0, qty: 3 },
+    ],
+  },
+  {
+    id: 1017,
+    customer_id: 0,
+    restaurant_id: 1,
+    address_id: 0,
+    status: OrderStatus.onTheWay,
+    payment_method: 'fawaterak',
+    payment_status: 'success',
+    address: guestZamalek,
+    point: pointsOf.zamalek,
+    created_at: '2025-01-15T11:05:00.000000Z',
+    driver: 2,
+    guest: { name: 'منى إبراهيم', email: 'mona.ibrahim@example.com', phone: '01277665544' },
+    lines: [{ product_id: 2, size: 2, addons: [[1, 2]], qty: 1 }],
+  },
+  {
+    id: 1016,
+    customer_id: 101,
+    restaurant_id: 1,
+    address_id: 101,
+    status: OrderStatus.canceled,
+    payment_method: 'cash',
+    payment_status: 'pending',
+    address: nourHome,
+    point: pointsOf.nourHome,
+    created_at: '2025-01-14T23:30:00.000000Z',
+    lines: [{ product_id: 1, size: 0, qty: 1 }],
+  },
+  {
+    id: 1015,
+    customer_id: 102,
+    restaurant_id: 1,
+    address_id: 102,
+    status: OrderStatus.pending,
+    payment_method: 'bank',
+    payment_status: 'success',
+    address: lailaHome,
+    point: pointsOf.lailaHome,
+    created_at: '2025-01-14T22:50:00.000000Z',
+    instructions: 'Ring twice, please',
+    lines: [
+      { product_id: 5, size: 1, addons: [[1, 1]], qty: 2 },
+      { product_id: 4, size: 0, qty: 1 },
+    ],
+  },
+  {
+    id: 1014,
+    customer_id: 0,
+    restaurant_id: 1,
+    address_id: 0,
+    status: OrderStatus.confirmed,
+    coupon: ['SAVE12', 12.5],
+    payment_method: 'cash',
+    payment_status: 'pending',
+    address: guestGarden,
+    point: pointsOf.gardenCity,
+    created_at: '2025-01-14T21:15:00.000000Z',
+    guest: { name: 'Youssef Kamal', email: 'youssef.k@example.com', phone: '01099887766' },
+    lines: [{ product_id: 3, size: 2, qty: 2 }],
+  },
+  {
+    id: 1013,
+    customer_id: 102,
+    restaurant_id: 1,
+    address_id: 102,
+    status: OrderStatus.delivered,
+    payment_method: 'stripe',
+    payment_status: 'success',
+    address: lailaHome,
+    point: pointsOf.lailaHome,
+    created_at: '2025-01-12T17:35:00.000000Z',
+    driver: 3,
+    lines: [
+      {
+        product_id: 1,
+        size: 1,
+        addons: [
+          [1, 1],
+          [2, 1],
+        ],
+        qty: 2,
+      },
+    ],
+  },
+];
+
+const customerOrders = buildOrders(catalogueSeed, plans);
+const seededOrders = [
+  ...customerOrders,
+  ...buildOrders(
+    catalogueSeed,
+    panelPlans,
+    customerOrders.reduce((n, o) => n + o.lines.length, 1),
+  ),
+].sort((a, b) => b.id - a.id);
 
 export const ordersSeed: OrdersSeed = {
   orders: seededOrders,
   drivers,
   trackingStarts: {},
-  nextOrderId: 1013,
+  nextOrderId: 1021,
   nextLineId: seededOrders.reduce((n, o) => n + o.lines.length, 1),
 };
 

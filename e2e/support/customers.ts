@@ -9,3 +9,14 @@ export interface Customer {
   readonly password: string;
   readonly name?: string;
 }
+
+/** Restaurant owners with a panel account in the development server's seed. */
+export const restaurantOwners = {
+  koshary: { email: 'koshary@example.com', password: 'Kitchen1', restaurant: 'Koshary El Tahrir' },
+  shakra: { email: 'shakra@example.com', password: 'Kitchen2', restaurant: 'Abou Shakra' },
+} as const;
+
+export interface RestaurantOwner {
+  readonly email: string;
+  readonly password: string;
+}

@@ -16,6 +16,7 @@ interface Env {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_PANEL_SIGN_IN_EMAIL?: string;
+  readonly VITE_RECEIPT_FOOTER_TEXT?: string;
 }
 
 function env(): Env {
@@ -87,4 +88,9 @@ export function requestTimeoutMs(): number {
  */
 export function panelSignInDefaults(): { email: string; password: string } {
   return { email: setting(env().VITE_PANEL_SIGN_IN_EMAIL) ?? '', password: '' };
+}
+
+/** The maker's words after "Corvane." at the foot of the panel's order receipt. */
+export function receiptFooterText(): string {
+  return setting(env().VITE_RECEIPT_FOOTER_TEXT) ?? 'All rights reserved.';
 }

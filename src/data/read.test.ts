@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from './date_time';
 import { decodeJson } from './json';
 import {
+  dateTime,
   flag,
+  lenientDateTime,
+  presentInt,
+  presentText,
   intOrNone,
   intOrParsedText,
   intOrText,
@@ -17,6 +22,7 @@ import {
   optionalText,
   parsedInt,
   parsedIntStrict,
+  parsedMoney,
   parsedRealStrict,
   realOrText,
   roundedReal,
@@ -72,6 +78,7 @@ describe.each([
   ['parsedRealStrict', parsedRealStrict, [0, 0, ERR, ERR, 25, 25, 12, 12.5, 12.5, ERR, 0, ERR]],
   ['flag', flag, [false, false, false, false, false, true, true, true, false, true, false, false]],
   ['money', money, [0, 0, 0, 0, 25, 25, 12, 12.5, 12.5, 0, 0, 0]],
+  ['parsedMoney', parsedMoney, [0, 0, ERR, ERR, 25, 25, 12, 12.5, 12.5, ERR, 0, ERR]],
   ['roundedReal', roundedReal, [0, 0, ERR, ERR, 25, 25, 12, 13, 13, ERR, 0, ERR]],
   ['intOrParsedText', intOrParsedText, [0, 0, 0, 0, 25, 25, ERR, ERR, 0, ERR, 0, ERR]],
   ['strictFlag', strictFlag, [false, false, ERR, ERR, ERR, ERR, ERR, ERR, ERR, true, ERR, ERR]],
@@ -178,5 +185,55 @@ describe('listIfList', () => {
     ['null', null],
   ])('%s reads %j', (json, want) => {
     expect(listIfList(v(json), 'v', name)).toEqual(want);
+  });
+});
+
+describe('rules for keys that must be there', () => {
+  it.each<[string, string | undefined, unknown, (m: JsonMap, k: string) => unknown]>([
+    ['presentInt', '4', 4, presentInt],
+    ['presentInt', undefined, ERR, presentInt],
+    ['presentInt', 'null', ERR, presentInt],
+    ['presentInt', '"4"', ERR, presentInt],
+    ['presentText', '"a"', 'a', presentText],
+    ['presentText', '""', '', presentText],
+    ['presentText', undefined, ERR, presentText],
+    ['presentText', '4', ERR, presentText],
+  ])('%s of %s reads %s', (_name, json, want, rule) => {
+    expect(outcome(rule, json)).toBe(want);
+  });
+});
+
+describe('date-time texts', () => {
+  const local = (...p: [number, number, number, number?, number?, number?, number?]) =>
+    new Date(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0).getTime() * 1000;
+
+  it.each<[string, number | null, boolean | null]>([
+    ['2025-05-04T12:30:00.000000Z', Date.UTC(2025, 4, 4, 12, 30) * 1000, true],
+    ['2025-05-04T12:30:00.123456Z', Date.UTC(2025, 4, 4, 12, 30, 0, 123) * 1000 + 456, true],
+    ['2025-05-04T14:30:00+02:00', Date.UTC(2025, 4, 4, 12, 30) * 1000, true],
+    ['2025-05-04 12:30:00', local(2025, 5, 4, 12, 30), false],
+    ['2025-05-04', local(2025, 5, 4), false],
+    ['20250504T123000Z', Date.UTC(2025, 4, 4, 12, 30) * 1000, true],
+    ['yesterday', null, null],
+    ['', null, null],
+    ['2025-05-04T', null, null],
+  ])('%j reads %s (UTC %s)', (raw, micros, utc) => {
+    const d = DateTime.tryParse(raw);
+    expect(d === null ? null : [d.microsecondsSinceEpoch, d.isUtc]).toEqual(
+      micros === null ? null : [micros, utc],
+    );
+  });
+
+  it('the strict rule refuses what the lenient one turns into now', () => {
+    const m = { bad: 'soon', num: 5 };
+    expect(() => dateTime(m, 'bad')).toThrow(JsonReadError);
+    expect(lenientDateTime(m, 'bad').isUtc).toBe(false);
+    expect(() => lenientDateTime(m, 'num')).toThrow(JsonReadError);
+  });
+
+  it('writes ISO back with "Z" only for UTC and micro-seconds only when set', () => {
+    expect(DateTime.tryParse('2025-05-04T12:30:00Z')?.toIso()).toBe('2025-05-04T12:30:00.000Z');
+    expect(DateTime.tryParse('2025-05-04T12:30:00.000001Z')?.toIso()).toBe('2025-05-04T12:30:00.000001Z');
+    expect(DateTime.tryParse('2025-05-04 12:30:00')?.toIso()).toBe('2025-05-04T12:30:00.000');
   });
 });

@@ -1,3 +1,4 @@
+import { DateTime } from './date_time';
 import { decodeJson, isJsonInteger, isJsonReal, textForm } from './json';
 
 /**
@@ -132,6 +133,31 @@ export function parsedRealStrict(m: JsonMap, key: string): number {
   return n;
 }
 
+/**
+ * *present integer*, *present text*, *present amount*: for records read
+ * strictly, where every key must be there (the stored withdrawal request):
+ * a missing key or null is a format error like a value of the wrong kind.
+ */
+function present(m: JsonMap, key: string): void {
+  if (absent(m, key)) throw new JsonReadError(`"${key}" is missing`);
+}
+
+export function presentInt(m: JsonMap, key: string): number {
+  present(m, key);
+  return strictInt(m, key);
+}
+
+export function presentText(m: JsonMap, key: string): string {
+  present(m, key);
+  return text(m, key);
+}
+
+/** An amount that must be there: a JSON number or a numeric text, decimals kept. */
+export function presentAmount(m: JsonMap, key: string): number {
+  present(m, key);
+  return parsedRealStrict(m, key);
+}
+
 /** *tolerant flag*: booleans as they are, numbers true unless 0, texts "1", "true" or "yes". */
 export function flag(m: JsonMap, key: string): boolean {
   if (absent(m, key)) return false;
@@ -248,6 +274,123 @@ export function listIfList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) =
   return Array.isArray(m[key]) ? list(m, key, fromMap) : null;
 }
 
+/** *required record*: a JSON object read by `fromMap`; absence or another kind is a format error. */
+export function requiredObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T {
+  present(m, key);
+  return fromMap(asMap(m[key], `"${key}"`));
+}
+
+/**
+ * *parsed money*: a price that may carry decimals (12.5 stays 12.5), from a
+ * JSON number or a numeric text; 0 when absent; a value that is no number
+ * at all is a format error.
+ */
+export function parsedMoney(m: JsonMap, key: string): number {
+  return parsedRealStrict(m, key);
+}
+
+/** *any JSON value*: the decoded value as it came; null when absent. */
+export function anyJson(m: JsonMap, key: string): unknown {
+  return m[key] ?? null;
+}
+
+/**
+ * *date-time*: a text holding an ISO-8601 date-time ("Z" or an offset makes
+ * it UTC); the current local time when absent; any other text or kind is a
+ * format error.
+ */
+export function dateTime(m: JsonMap, key: string): DateTime {
+  if (absent(m, key)) return DateTime.now();
+  const v = m[key];
+  if (typeof v !== 'string') throw bad(key, 'a date-time text', v);
+  const parsed = DateTime.tryParse(v);
+  if (!parsed) throw new JsonReadError(`"${key}" should be a date-time, not "${v}"`);
+  return parsed;
+}
+
+/** *lenient date-time*: like *date-time*, but an empty or unreadable text gives the current local time. */
+export function lenientDateTime(m: JsonMap, key: string): DateTime {
+  if (absent(m, key)) return DateTime.now();
+  const v = m[key];
+  if (typeof v !== 'string') throw bad(key, 'a date-time text', v);
+  return DateTime.tryParse(v) ?? DateTime.now();
+}
+
+/**
+ * *record in JSON text*: a text holding the JSON of an object, read by
+ * `fromMap`; null when absent; a value that is no text, a text that is no
+ * JSON, or JSON that is no object is a format error.
+ */
+export function objectInJsonText<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T | null {
+  if (absent(m, key)) return null;
+  const v = m[key];
+  if (typeof v !== 'string') throw bad(key, 'a JSON text', v);
+  let decoded: unknown;
+  try {
+    decoded = decodeJson(v);
+  } catch {
+    throw new JsonReadError(`"${key}" should hold JSON`);
+  }
+  return fromMap(asMap(decoded, `"${key}"`));
+}
+
+/** The text forms of an object's keys and values, in its order. */
+function textFormMap(obj: JsonMap): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, value] of Object.entries(obj)) out[k] = textForm(value, isJsonReal(obj, k));
+  return out;
+}
+
+function isObject(v: unknown): v is JsonMap {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * *text map in JSON text*: a text holding the JSON of an object, as a map of
+ * the text forms of its keys and values (an ordered line's size); an empty
+ * map for anything else, an object given directly included. Never a format error.
+ */
+export function textMapInJsonText(m: JsonMap, key: string): Record<string, string> {
+  const v = m[key];
+  if (typeof v !== 'string') return {};
+  const decoded = jsonInText(v);
+  return isObject(decoded) ? textFormMap(decoded) : {};
+}
+
+/**
+ * *text map*: an object, given directly or as JSON text, as a map of the
+ * text forms of its keys and values (a dish's sizes); an empty map for
+ * anything else. Never a format error.
+ */
+export function textMap(m: JsonMap, key: string): Record<string, string> {
+  const v = m[key];
+  const decoded = typeof v === 'string' ? jsonInText(v) : v;
+  return isObject(decoded) ? textFormMap(decoded) : {};
+}
+
+/**
+ * *text list*: an array, given directly or as JSON text, as the text forms
+ * of its elements (a dish's add-on ids); an empty list for anything else.
+ * Never a format error.
+ */
+export function textList(m: JsonMap, key: string): string[] {
+  const v = m[key];
+  const decoded = typeof v === 'string' ? jsonInText(v) : v;
+  if (!Array.isArray(decoded)) return [];
+  return decoded.map((e, i) => textForm(e, isJsonReal(decoded, i)));
+}
+
+/** *record if a record*: a JSON object read by `fromMap`; null for any other kind or absence. */
+export function objectIfObject<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T | null {
+  return isObject(m[key]) ? fromMap(m[key]) : null;
+}
+
+/** *required list of records*: like *list of records*, but absence is a format error too. */
+export function requiredList<T>(m: JsonMap, key: string, fromMap: (map: JsonMap) => T): T[] {
+  present(m, key);
+  return list(m, key, fromMap) ?? [];
+}
+
 /** The rules under one name, for `fromMap` bodies: `read.text(m, 'name')`. */
 export const read = {
   text,
@@ -275,4 +418,15 @@ export const read = {
   list,
   listIfList,
   asMap,
+  requiredObject,
+  parsedMoney,
+  anyJson,
+  dateTime,
+  lenientDateTime,
+  objectInJsonText,
+  textMapInJsonText,
+  textMap,
+  textList,
+  objectIfObject,
+  requiredList,
 } as const;

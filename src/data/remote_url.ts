@@ -154,6 +154,34 @@ export class RemoteUrls {
   static get restaurantLogout() {
     return `${apiBase()}restaurant/auth/logout`;
   }
+  // The restaurant panel's menu.
+  static get restaurantProductList() {
+    return `${apiBase()}restaurant/product/product-list`;
+  }
+  static get restaurantCategoryList() {
+    return `${apiBase()}restaurant/category/category-list`;
+  }
+
+  // The panel's dashboard.
+  static get resDashboard() {
+    return `${apiBase()}restaurant/dashboard`;
+  }
+
+  // The panel's orders.
+  static get restaurantOrderList() {
+    return `${apiBase()}restaurant/order/order-list`;
+  }
+
+  // The panel's wallet.
+  static get myWithdraw() {
+    return `${apiBase()}restaurant/withdraw/my-withdraw`;
+  }
+  static get withdrawMethods() {
+    return `${apiBase()}restaurant/withdraw/create`;
+  }
+  static get storeWithdraw() {
+    return `${apiBase()}restaurant/withdraw/store`;
+  }
 
   // The panel's restaurant profile.
   static get restaurantProfileEdit() {

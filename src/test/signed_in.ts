@@ -1,6 +1,10 @@
 import { StoreKeys } from '../data/local_data_source';
 import { User } from '../features/Login/model/user';
 import { UserResponseModel } from '../features/Login/model/user_response_model';
+import {
+  Restaurant,
+  RestaurantLoginResponse,
+} from '../features/restaurant_features/Login/model/restaurant_login_response';
 import { testSecrets } from './log_capture';
 
 export interface SignedInCustomer {
@@ -51,4 +55,20 @@ export function panelSession({
   languageCode: string;
 } {
   return { token, languageCode };
+}
+
+/**
+ * A restaurant signed in to the panel on an earlier run; `store` holds its
+ * record for `createFakePlatform` or `platform.store`. The token is a test secret.
+ */
+export function signedInRestaurant({
+  restaurant = new Restaurant(1, 'Koshary El Tahrir'),
+  token = testSecrets.restaurantToken,
+}: { readonly restaurant?: Restaurant; readonly token?: string } = {}): {
+  readonly token: string;
+  readonly record: RestaurantLoginResponse;
+  readonly store: Readonly<Record<string, string>>;
+} {
+  const record = new RestaurantLoginResponse(restaurant, token, 'Bearer');
+  return { token, record, store: { [StoreKeys.existingRestaurantResponse]: record.toJson() } };
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, type AppHarness } from '../test/render_app';
 import {
   actionSnackBar,
+  colouredSnackBar,
   messengerOf,
   errorSnackBar,
   failureSnackBar,
@@ -25,6 +26,11 @@ describe('snack bars', () => {
     ['showSnackBar', showSnackBar, 800],
     ['successSnackBar', successSnackBar, 4000],
     ['failureSnackBar', failureSnackBar, 4000],
+    [
+      'colouredSnackBar',
+      (c: Parameters<typeof showSnackBar>[0], m: string) => colouredSnackBar(c, m, '#4caf50'),
+      2000,
+    ],
   ])('%s stays for %i ms', (_, show, ms) => {
     act(() => show(app.context(), 'Saved'));
     expect(screen.getByText('Saved')).toBeInTheDocument();
@@ -52,6 +58,9 @@ describe('snack bars', () => {
     expect(screen.getByText('bad')).toHaveStyle({ color: '#f44336' });
     act(() => showSnackBar(app.context(), 'note'));
     expect(screen.getByText('note')).toHaveStyle({ color: '#fff' });
+    act(() => colouredSnackBar(app.context(), 'moved', '#f44336'));
+    expect(screen.getByText('moved')).toHaveStyle({ color: '#fff' });
+    expect(app.container.querySelector('.snack-bar')).toHaveStyle({ backgroundColor: '#f44336' });
     act(() => successSnackBar(app.context(), 'done'));
     expect(app.container.querySelector('.snack-bar-card')).toHaveAttribute('data-kind', 'success');
     expect(screen.getByText('Oh Hey!!')).toBeInTheDocument();

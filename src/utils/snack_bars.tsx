@@ -5,7 +5,7 @@ import type { NavigatorController } from '../core/navigation/navigator';
  * error and plain are the toolkit's plain bar; success and failure the
  * floating styled card; brand the floating bar in the brand colour with an action.
  */
-export type SnackBarKind = 'error' | 'plain' | 'success' | 'failure' | 'brand';
+export type SnackBarKind = 'error' | 'plain' | 'success' | 'failure' | 'brand' | 'coloured';
 
 export const snackBarDurationsMs: Readonly<Record<SnackBarKind, number>> = {
   error: 4000,
@@ -14,6 +14,7 @@ export const snackBarDurationsMs: Readonly<Record<SnackBarKind, number>> = {
   failure: 4000,
   // Stays until its action is used, it is swiped away or another replaces it.
   brand: Infinity,
+  coloured: 2000,
 };
 
 export interface SnackBarAction {
@@ -27,6 +28,8 @@ export interface SnackBarData {
   readonly message: string;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  /** The plain bar's ground, for a coloured bar. */
+  readonly background?: string;
 }
 
 let nextId = 1;
@@ -51,9 +54,10 @@ export class SnackBarMessenger {
     message: string,
     durationMs = snackBarDurationsMs[kind],
     action?: SnackBarAction,
+    background?: string,
   ): SnackBarData {
     clearTimeout(this.timer);
-    const data: SnackBarData = { id: nextId++, kind, message, durationMs, action };
+    const data: SnackBarData = { id: nextId++, kind, message, durationMs, action, background };
     this.shown = data;
     if (Number.isFinite(durationMs)) {
       this.timer = setTimeout(() => {
@@ -116,4 +120,16 @@ export function actionSnackBar(context: BuildContext, message: string, action: S
   const m = messengerOf(context.navigator);
   m.hideCurrent();
   m.show('brand', message, snackBarDurationsMs.brand, action);
+}
+
+/** The message in white on the plain bar of `background`, for `durationMs` (2 s by default). */
+export function colouredSnackBar(
+  context: BuildContext,
+  message: string,
+  background: string,
+  durationMs = snackBarDurationsMs.coloured,
+): void {
+  const m = messengerOf(context.navigator);
+  m.hideCurrent();
+  m.show('coloured', message, durationMs, undefined, background);
 }

@@ -38,6 +38,7 @@ export const Utils = {
   successSnackBar: snackBars.successSnackBar,
   failureSnackBar: snackBars.failureSnackBar,
   actionSnackBar: snackBars.actionSnackBar,
+  colouredSnackBar: snackBars.colouredSnackBar,
 
   showCustomDialog: dialogs.showCustomDialog,
   loadingDialog: dialogs.loadingDialog,

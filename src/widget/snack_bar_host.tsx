@@ -97,8 +97,17 @@ function SnackBarView({ data, hide }: { data: SnackBarData; hide: () => void }) 
     );
   }
   return (
-    <div className="snack-bar snack-bar--plain" data-kind={data.kind}>
-      <span className="snack-bar__text" style={{ color: data.kind === 'error' ? '#f44336' : '#fff' }}>
+    <div
+      className="snack-bar snack-bar--plain"
+      data-kind={data.kind}
+      style={data.background ? { backgroundColor: data.background } : undefined}
+    >
+      <span
+        className="snack-bar__text"
+        // A coloured bar carries a server message: it keeps its own direction.
+        dir={data.kind === 'coloured' ? 'auto' : undefined}
+        style={{ color: data.kind === 'error' ? '#f44336' : '#fff' }}
+      >
         {data.message}
       </span>
     </div>

@@ -20,6 +20,10 @@ import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
+import { PanelLanguagePage } from './panel_language';
+import { PanelProfileTab } from './panel_profile';
+import { PanelShellPage } from './panel_shell';
+import { PanelSignInPage } from './panel_sign_in';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
@@ -66,6 +70,10 @@ export class AppDriver extends AppShell {
   readonly cardPayment: CardPaymentPage;
   readonly myOrders: MyOrdersPage;
   readonly liveTracking: LiveTrackingPage;
+  readonly panelSignIn: PanelSignInPage;
+  readonly panel: PanelShellPage;
+  readonly panelProfile: PanelProfileTab;
+  readonly panelLanguage: PanelLanguagePage;
 
   constructor(page: Page) {
     super(page);
@@ -102,6 +110,10 @@ export class AppDriver extends AppShell {
     this.cardPayment = new CardPaymentPage(page);
     this.myOrders = new MyOrdersPage(page);
     this.liveTracking = new LiveTrackingPage(page);
+    this.panelSignIn = new PanelSignInPage(page);
+    this.panel = new PanelShellPage(page);
+    this.panelProfile = new PanelProfileTab(page);
+    this.panelLanguage = new PanelLanguagePage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
@@ -113,3 +125,4 @@ export class AppDriver extends AppShell {
 
 export { wrongCode } from './registration';
 export { tabs } from './main';
+export { panelTabs } from './panel_shell';

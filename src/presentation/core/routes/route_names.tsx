@@ -95,7 +95,13 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     },
   ],
   [N.mainScreen, { page: 'MainScreen', load: () => import('../../screen/main_page/main_screen') }],
-  [N.restaurantMainScreen, { page: 'RestaurantMainScreen' }],
+  [
+    N.restaurantMainScreen,
+    {
+      page: 'RestaurantMainScreen',
+      load: () => import('../../restaurant_screen/main_page/restaurant_main_screen'),
+    },
+  ],
   [
     N.allFoodScreen,
     { page: 'AllFoodScreen', shell: true, load: () => import('../../screen/all_food_screen/all_food_screen') },
@@ -293,7 +299,13 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.offerAndRewardScreen,
     { page: 'OfferAndRewardScreen', load: () => import('../../screen/legal/offer_and_reward_screen') },
   ],
-  [N.restaurantLanguageScreen, { page: 'RestaurantLanguageScreen' }],
+  [
+    N.restaurantLanguageScreen,
+    {
+      page: 'RestaurantLanguageScreen',
+      load: () => import('../../restaurant_screen/language/restaurant_language_screen'),
+    },
+  ],
 ]);
 
 /** The page route of every table entry: 300 ms slide in from the right edge. */

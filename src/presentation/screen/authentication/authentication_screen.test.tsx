@@ -7,6 +7,9 @@ import type { HttpResponse } from '../../../platform/http/http_client';
 import type { FakePlatform } from '../../../platform/fake';
 import { testSecrets } from '../../../test/log_capture';
 import { renderSessionApp } from '../../../test/session_app';
+import { StoreKeys } from '../../../data/local_data_source';
+import { RestaurantLoginBloc } from '../../../features/restaurant_features/Login/bloc/restaurant_login_bloc';
+import { RestaurantLoginResponse } from '../../../features/restaurant_features/Login/model/restaurant_login_response';
 import AuthenticationScreen from './authentication_screen';
 
 const signedIn = jsonResponse(200, {
@@ -119,5 +122,77 @@ describe('AuthenticationScreen', () => {
     act(() => void app.navigator.pop());
     await user.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
     expect(app.routeNames()).toEqual(['/', '/registrationScreen']);
+  });
+});
+
+describe('AuthenticationScreen as the restaurant', () => {
+  const panelSignedIn = jsonResponse(200, {
+    message: 'Login successfully',
+    data: {
+      restaurant: { id: 1, restaurant_name: 'Koshary El Tahrir', latitude: '30.05' },
+      token: testSecrets.restaurantToken,
+      token_type: 'Bearer',
+    },
+  });
+
+  async function openAsRestaurant(prepare?: (p: FakePlatform) => void) {
+    const opened = await open(prepare);
+    await opened.user.click(screen.getByRole('button', { name: 'مطعم' }));
+    const email = screen.getByPlaceholderText('أدخل البريد الإلكتروني') as HTMLInputElement;
+    const password = screen.getByPlaceholderText('أدخل كلمة المرور') as HTMLInputElement;
+    return { ...opened, email, password };
+  }
+
+  it('offers the two roles and retitles the page for the restaurant, without the customer links', async () => {
+    const { user } = await open();
+    expect(screen.getByRole('button', { name: 'عميل' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByRole('button', { name: 'مطعم' }));
+    expect(screen.getByText('دخول المطعم')).toBeInTheDocument();
+    expect(screen.getByText('ادخل إلى حساب مطعمك')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'إنشاء حساب' })).toBeNull();
+    expect(screen.queryByText('تذكرني')).toBeNull();
+    // The build gives the form no credentials.
+    expect((screen.getByPlaceholderText('أدخل البريد الإلكتروني') as HTMLInputElement).value).toBe('');
+    expect((screen.getByPlaceholderText('أدخل كلمة المرور') as HTMLInputElement).value).toBe('');
+  });
+
+  it('signs the restaurant in, stores its record and opens the panel with nothing below', async () => {
+    const { app, user, email, password, submit } = await openAsRestaurant((p) =>
+      p.http.enqueue(panelSignedIn),
+    );
+    await user.type(email, ' koshary@example.com ');
+    await user.type(password, testSecrets.password);
+    await submit();
+
+    await waitFor(() => expect(app.routeNames()).toEqual(['/restaurantMainScreen']));
+    const [login] = requestsTo(app.platform, 'restaurant/auth/login');
+    expect(login.body).toEqual({
+      kind: 'form',
+      fields: { email: 'koshary@example.com', password: testSecrets.password },
+    });
+    expect(requestsTo(app.platform, 'api/v1/auth/login')).toEqual([]);
+    expect(app.holders.get(RestaurantLoginBloc).token).toBe(testSecrets.restaurantToken);
+    const stored = app.platform.store.getString(StoreKeys.existingRestaurantResponse) ?? '';
+    expect(RestaurantLoginResponse.fromJson(stored).token).toBe(testSecrets.restaurantToken);
+    // The customer side stays signed out.
+    expect(app.holders.get(LoginBloc).isLoggedIn).toBe(false);
+  });
+
+  it('shows the field messages of a refusal, and a wrong password in a snack bar', async () => {
+    const refusal = jsonResponse(422, {
+      message: 'invalid',
+      errors: { email: ['حقل البريد الإلكتروني مطلوب.'], password: ['حقل كلمة المرور مطلوب.'] },
+    });
+    const wrong = jsonResponse(400, { message: 'بيانات الدخول غير صحيحة' });
+    const { app, user, password, submit } = await openAsRestaurant((p) => p.http.enqueue(refusal, wrong));
+    await submit();
+    expect(await screen.findByText('حقل البريد الإلكتروني مطلوب.')).toBeInTheDocument();
+    expect(screen.getByText('حقل كلمة المرور مطلوب.')).toBeInTheDocument();
+    await user.type(password, 'x');
+    await waitFor(() => expect(screen.queryByText('حقل كلمة المرور مطلوب.')).toBeNull());
+    await submit();
+    expect(await screen.findByText('بيانات الدخول غير صحيحة')).toBeInTheDocument();
+    expect(app.routeNames()).toEqual(['/']);
+    expect(app.platform.store.containsKey(StoreKeys.existingRestaurantResponse)).toBe(false);
   });
 });

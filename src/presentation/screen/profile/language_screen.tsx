@@ -9,6 +9,7 @@ import { Utils } from '../../../utils/utils';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { useT } from '../../../widget/i18n';
+import { RecordSelect } from '../../../widget/record_select';
 import './profile.css';
 
 function firstSelection(splash: SplashCubit, login: LoginBloc, currency: CurrencyCubit) {
@@ -80,7 +81,7 @@ export default function LanguageScreen() {
           <CustomFormWidget
             label={t('Language')}
             field={
-              <Choice
+              <RecordSelect
                 hint="Language"
                 items={languages}
                 label={(l) => l.lang_name}
@@ -94,7 +95,7 @@ export default function LanguageScreen() {
           <CustomFormWidget
             label={t('Currency')}
             field={
-              <Choice
+              <RecordSelect
                 hint="Currency"
                 items={currencies}
                 label={(c) => c.currency_name}
@@ -106,46 +107,5 @@ export default function LanguageScreen() {
         )}
       </div>
     </div>
-  );
-}
-
-interface ChoiceProps<T> {
-  readonly hint: string;
-  readonly items: readonly T[];
-  readonly label: (item: T) => string;
-  readonly value: T | null;
-  readonly onChoose: (item: T) => void;
-}
-
-/** A drop-down over records; records from a reload are matched by value. Focusing it takes the keyboard away. */
-function Choice<T extends { equals(other: unknown): boolean }>({
-  hint,
-  items,
-  label,
-  value,
-  onChoose,
-}: ChoiceProps<T>) {
-  const index = value === null ? -1 : items.findIndex((i) => i.equals(value));
-  return (
-    <select
-      className="language-select"
-      aria-label={hint}
-      value={index < 0 ? '' : String(index)}
-      onChange={(e) => {
-        const item = items[Number(e.target.value)];
-        if (item !== undefined) onChoose(item);
-      }}
-    >
-      {index < 0 && (
-        <option value="" disabled>
-          {hint}
-        </option>
-      )}
-      {items.map((item, i) => (
-        <option key={i} value={String(i)}>
-          {label(item)}
-        </option>
-      ))}
-    </select>
   );
 }

@@ -118,3 +118,35 @@ describe('SplashFlow after a failed settings load', () => {
     expect(http.requests).toHaveLength(7);
   });
 });
+
+describe('SplashFlow destination', () => {
+  it.each<[string, boolean, boolean, string]>([
+    ['nobody signed in', false, false, '/onBoardingScreen'],
+    ['a customer', true, false, '/mainScreen'],
+    ['a restaurant', false, true, '/restaurantMainScreen'],
+    // The customer side wins when both sessions are stored.
+    ['both', true, true, '/mainScreen'],
+  ])('with %s, leaves for its page', async (_, customer, restaurant, page) => {
+    const http = new FakeHttpClient().enqueue(settings);
+    const store = new FakeKeyValueStore();
+    if (customer)
+      void store.setString('exitingUserResponse', '{"user":{"id":1},"token":"c","token_type":"Bearer"}');
+    const login = new LoginBloc(
+      new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(http), new LocalDataSourcesImpl(store)),
+    );
+    const splash = new SplashCubit(new SplashRepositoryImpl(new SplashRemoteDataSourceImpl(http)));
+    const hooks = { noConnection: vi.fn(), loadFailed: vi.fn(), leave: vi.fn() };
+    const flow = new SplashFlow(
+      login,
+      splash,
+      new InternetStatusBloc(new FakeConnectivity(['wifi'])),
+      hooks,
+      {
+        isLoggedIn: restaurant,
+      },
+    );
+    const stop = flow.start();
+    await vi.waitFor(() => expect(hooks.leave).toHaveBeenCalledExactlyOnceWith(page));
+    stop();
+  });
+});

@@ -37,6 +37,8 @@ export class SplashFlow {
     private readonly splash: SplashCubit,
     private readonly internet: InternetStatusBloc,
     private readonly hooks: SplashFlowHooks,
+    /** The panel session; the panel opens when it holds a restaurant and no customer is signed in. */
+    private readonly panel: { readonly isLoggedIn: boolean } = { isLoggedIn: false },
   ) {}
 
   /** Starts listening; the returned function stops everything. */
@@ -66,6 +68,11 @@ export class SplashFlow {
     }
   }
 
+  private destination(): string {
+    if (this.login.isLoggedIn) return RouteNames.mainScreen;
+    return this.panel.isLoggedIn ? RouteNames.restaurantMainScreen : RouteNames.onBoardingScreen;
+  }
+
   private async load(): Promise<void> {
     const mine = ++this.attempt;
     const kept = await this.splash.getSplash(this.login.state.languageCode);
@@ -73,7 +80,7 @@ export class SplashFlow {
     if (kept) {
       this.stopped = true;
       this.login.add(new LoginEventLanguageCode(pickLanguageCode(this.splash.splashResponse?.languageList)));
-      this.hooks.leave(this.login.isLoggedIn ? RouteNames.mainScreen : RouteNames.onBoardingScreen);
+      this.hooks.leave(this.destination());
       return;
     }
     if (this.offline) return;

@@ -4,6 +4,7 @@ import { noRoute } from '../../../core/navigation/route';
 import { useRead } from '../../../core/react_bindings';
 import { InternetStatusBloc } from '../../../features/InternetStatus/bloc/internet_status_bloc';
 import { LoginBloc } from '../../../features/Login/bloc/login_bloc';
+import { RestaurantLoginBloc } from '../../../features/restaurant_features/Login/bloc/restaurant_login_bloc';
 import { SplashCubit } from '../../../features/Splash/cubit/splash_cubit';
 import { errorSnackBar, showSnackBar } from '../../../utils/snack_bars';
 import { CustomImage } from '../../../widget/custom_image';
@@ -18,16 +19,23 @@ export default function SplashScreen() {
   const login = useRead(LoginBloc);
   const splash = useRead(SplashCubit);
   const internet = useRead(InternetStatusBloc);
+  const panel = useRead(RestaurantLoginBloc);
   const context = useBuildContext();
 
   useEffect(
     () =>
-      new SplashFlow(login, splash, internet, {
-        noConnection: () => showSnackBar(context, 'No internet connection'),
-        loadFailed: (message) => errorSnackBar(context, message),
-        leave: (name) => void context.navigator.pushNamedAndRemoveUntil(name, noRoute),
-      }).start(),
-    [login, splash, internet, context],
+      new SplashFlow(
+        login,
+        splash,
+        internet,
+        {
+          noConnection: () => showSnackBar(context, 'No internet connection'),
+          loadFailed: (message) => errorSnackBar(context, message),
+          leave: (name) => void context.navigator.pushNamedAndRemoveUntil(name, noRoute),
+        },
+        panel,
+      ).start(),
+    [login, splash, internet, panel, context],
   );
 
   return (

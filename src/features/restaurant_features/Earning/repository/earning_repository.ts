@@ -1,0 +1,25 @@
+import { Token } from '../../../../core/container';
+import type { Result } from '../../../../core/result';
+import type { Failure } from '../../../../data/errors/failure';
+import { guard } from '../../../../data/guard';
+import { asMap } from '../../../../data/read';
+import { EarningModel } from '../model/earning_model';
+import type { EarningRemoteDataSource } from '../remote/earning_remote_data_source';
+
+export interface EarningRepository {
+  getEarning(token: string): Promise<Result<Failure, EarningModel>>;
+}
+
+export const EarningRepositoryKey = new Token<EarningRepository>('EarningRepository');
+
+/** An answer without a "data" object fails to read and ends as a failure, never a stuck page. */
+export class EarningRepositoryImpl implements EarningRepository {
+  constructor(private readonly remote: EarningRemoteDataSource) {}
+
+  getEarning(token: string): Promise<Result<Failure, EarningModel>> {
+    return guard(async () => {
+      const answer = asMap(await this.remote.getEarning(token), 'the earnings answer');
+      return EarningModel.fromMap(asMap(answer.data, '"data"'));
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { Token } from '../../../../core/container';
+import { bearerHeaders } from '../../../../data/headers';
+import { RemoteUrls } from '../../../../data/remote_url';
+import { send } from '../../../../data/send';
+import type { HttpClient } from '../../../../platform/http/http_client';
+import { log } from '../../../../platform/logger/logger';
+
+/** Returns the decoded answer of a 200. */
+export interface ProductRemoteDataSource {
+  getProduct(token: string): Promise<unknown>;
+}
+
+export const ProductRemoteDataSourceKey = new Token<ProductRemoteDataSource>('ProductRemoteDataSource');
+
+export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
+  constructor(private readonly client: HttpClient) {}
+
+  getProduct(token: string): Promise<unknown> {
+    const url = RemoteUrls.restaurantProductList;
+    // The token goes in the header only, so the address is safe to print.
+    log.debug('get Product ', url);
+    return send(this.client, { method: 'GET', url, headers: bearerHeaders(token) });
+  }
+}
