@@ -45,7 +45,7 @@ export class PanelRestaurantProfilePage {
   }
 
   get logo(): Locator {
-    return this.form.locator('.profile-photo--logo img');
+    return this.form.locator('.profile-photo--logo > img, .profile-photo--logo > .custom-image img').first();
   }
 
   /** Picks `file` as the logo from the gallery (the "Photo Attachment" card must be open). */
