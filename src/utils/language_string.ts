@@ -261,7 +261,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['Thank You!', 'شكراً لك!'],
   ['Food Menu', 'قائمة الطعام'],
   ['Restaurant', 'المطعم'],
-  ['Restaurant Owner Info', 'معلومات مالك المطعم'],
+  ['Restaurant Owner Info', 'معلومات المطعم'],
   ['Enter Price', 'أدخل السعر'],
   ['Enter Name', 'أدخل الاسم'],
   ['Wishlist', 'المفضلة'],

@@ -28,8 +28,9 @@ export class PanelRestaurantProfilePage {
     await expect(this.update).toBeEnabled();
   }
 
+  /** The Arabic table names "Restaurant Owner Info" like "Restaurant Info", which comes first. */
   async openCard(name: keyof typeof cards): Promise<void> {
-    await this.form.getByRole('button', { name: cards[name], exact: true }).click();
+    await this.form.getByRole('button', { name: cards[name] }).first().click();
   }
 
   field(label: string | RegExp): Locator {

@@ -64,7 +64,8 @@ function open(arrange: Options['arrange'], prepare?: Options['prepare']) {
 }
 
 const updateButton = () => screen.getByRole('button', { name: 'تحديث' });
-const openCard = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// "Restaurant Owner Info" shares its Arabic title with "Restaurant Info"; that card comes first.
+const openCard = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0]);
 
 describe('profile texts of the page', () => {
   it.each([
