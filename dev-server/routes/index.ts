@@ -23,3 +23,4 @@ export { register as panelAddons } from './panel_addons';
 export { register as panelPassword } from './panel_password';
 export { register as panelDashboard } from './panel_dashboard';
 export { register as panelWallet } from './panel_wallet';
+export { register as panelProfile } from './panel_profile';

@@ -8,6 +8,7 @@ import { legalSeed, type LegalSeed } from './legal';
 import { panelSeed, type PanelSeed } from './panel';
 import { panelDishesSeed, type PanelDishesSeed } from './panel_dishes';
 import { panelAddonsSeed, type PanelAddonsSeed } from './panel_addons';
+import { panelProfileSeed, type PanelProfileSeed } from './panel_profile';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
@@ -32,6 +33,7 @@ export interface Seed {
   wallet: WalletSeed;
   panelDishes: PanelDishesSeed;
   panelAddons: PanelAddonsSeed;
+  panelProfile: PanelProfileSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -58,4 +60,5 @@ export const seed: Seed = {
   wallet: walletSeed,
   panelDishes: panelDishesSeed,
   panelAddons: panelAddonsSeed,
+  panelProfile: panelProfileSeed,
 };

@@ -22,6 +22,7 @@ import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
 import { PanelLanguagePage } from './panel_language';
 import { PanelProfileTab } from './panel_profile';
+import { PanelMapPickerPage, PanelRestaurantProfilePage } from './panel_restaurant_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
@@ -74,6 +75,8 @@ export class AppDriver extends AppShell {
   readonly panel: PanelShellPage;
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
+  readonly panelRestaurantProfile: PanelRestaurantProfilePage;
+  readonly panelMapPicker: PanelMapPickerPage;
 
   constructor(page: Page) {
     super(page);
@@ -114,6 +117,8 @@ export class AppDriver extends AppShell {
     this.panel = new PanelShellPage(page);
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
+    this.panelRestaurantProfile = new PanelRestaurantProfilePage(page);
+    this.panelMapPicker = new PanelMapPickerPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -277,7 +277,13 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/my_cart/components/strip_payment_screen'),
     },
   ],
-  [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
+  [
+    N.editRestaurantProfileScreen,
+    {
+      page: 'EditRestaurantScreen',
+      load: () => import('../../restaurant_screen/profile_edit/edit_restaurant_screen'),
+    },
+  ],
   [
     N.editFoodScreen,
     {

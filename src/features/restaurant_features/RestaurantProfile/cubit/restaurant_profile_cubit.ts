@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/cubit';
 import { jsonInText } from '../../../../data/read';
 import { withToken } from '../../../../data/session_token';
-import { convertToSlug } from '../../../../utils/format';
+import { convertToSlug } from '../../../../utils/slug';
 import { textForm } from '../../../../data/json';
 import type { PanelSession } from '../../Login/model/panel_session';
 import type { RestaurantProfileModel } from '../model/restaurant_profile_model';
