@@ -60,6 +60,7 @@ test('panel dishes: create a dish with two sizes, an add-on and a photo, edit it
   ).toBeVisible();
   await shell.expectTab('menu');
   expect(await app.routeNames()).toEqual(['/restaurantMainScreen']);
+  await menu.category('كشري').click();
   const card = menu.card('Lentil Soup');
   await expect(card).toBeVisible();
 
@@ -84,6 +85,7 @@ test('panel dishes: create a dish with two sizes, an add-on and a photo, edit it
   await food.save();
   await expect(page.locator('.snack-bar').filter({ hasText: 'Product Update Successfully' })).toBeVisible();
   await shell.expectTab('menu');
+  await menu.category('كشري').click();
 
   // Opened again, the edited sizes come back from the server.
   await menu.card('Lentil Soup').getByRole('button', { name: 'تعديل الطبق Lentil Soup' }).click();
@@ -94,6 +96,7 @@ test('panel dishes: create a dish with two sizes, an add-on and a photo, edit it
   ]);
   await app.back();
   await expect(food.root).toBeHidden();
+  await menu.category('كشري').click();
 
   await menu.card('Lentil Soup').getByRole('button', { name: 'حذف المنتج Lentil Soup' }).click();
   await page.getByTestId('delete-product-dialog').getByRole('button', { name: 'حذف' }).click();
