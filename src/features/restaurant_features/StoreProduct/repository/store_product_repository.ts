@@ -4,9 +4,9 @@ import { ExceptionText } from '../../../../data/errors/exception';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap, JsonReadError } from '../../../../data/read';
-import type { ProductData } from '../model/edit_product_model';
+import { ProductData } from '../model/edit_product_model';
 import type { StoreProductStateModel } from '../model/store_product_state_model';
-import type { StoreProductResponseModel } from '../model/store_product_response_model';
+import { StoreProductResponseModel } from '../model/store_product_response_model';
 import type { StoreProductRemoteDataSource } from '../remote/store_product_remote_data_source';
 
 export interface StoreProductRepository {
@@ -28,11 +28,6 @@ export interface StoreProductRepository {
 }
 
 export const StoreProductRepositoryKey = new Token<StoreProductRepository>('StoreProductRepository');
-
-// The dish records load with the first dish answer, off the first screen.
-const responseModel = () =>
-  import('../model/store_product_response_model').then((m) => m.StoreProductResponseModel);
-const editModel = () => import('../model/edit_product_model').then((m) => m.ProductData);
 
 const refusedText = 'The given data was invalid.';
 
@@ -62,10 +57,10 @@ export class StoreProductRepositoryImpl implements StoreProductRepository {
   ): Promise<Result<Failure, StoreProductResponseModel>> {
     return asFormFailure(
       await guard(
-        async () => {
-          const answer = await this.remote.storeProduct(model, photo, languageCode, token);
-          return (await responseModel()).fromMap(asMap(answer, 'the stored dish'));
-        },
+        async () =>
+          StoreProductResponseModel.fromMap(
+            asMap(await this.remote.storeProduct(model, photo, languageCode, token), 'the stored dish'),
+          ),
         { anyErrorAs500: true },
       ),
     );
@@ -80,10 +75,13 @@ export class StoreProductRepositoryImpl implements StoreProductRepository {
   ): Promise<Result<Failure, StoreProductResponseModel>> {
     return asFormFailure(
       await guard(
-        async () => {
-          const answer = await this.remote.updateStoreProduct(model, id, photo, languageCode, token);
-          return (await responseModel()).fromMap(asMap(answer, 'the updated dish'));
-        },
+        async () =>
+          StoreProductResponseModel.fromMap(
+            asMap(
+              await this.remote.updateStoreProduct(model, id, photo, languageCode, token),
+              'the updated dish',
+            ),
+          ),
         { anyErrorAs500: true },
       ),
     );
@@ -97,7 +95,7 @@ export class StoreProductRepositoryImpl implements StoreProductRepository {
     return asFormFailure(
       await guard(async () => {
         const answer = asMap(await this.remote.getEditProduct(id, languageCode, token), 'the edit answer');
-        const data = (await editModel()).fromMap(asMap(answer['data'], 'the edit data'));
+        const data = ProductData.fromMap(asMap(answer['data'], 'the edit data'));
         // A form cannot be filled without the dish and its translation.
         if (!data.product || !data.productTranslate) throw new JsonReadError('the edit answer holds no dish');
         return data;
@@ -106,9 +104,10 @@ export class StoreProductRepositoryImpl implements StoreProductRepository {
   }
 
   async deleteStoreProduct(token: string, id: string): Promise<Result<Failure, StoreProductResponseModel>> {
-    return guard(async () => {
-      const answer = await this.remote.deleteStoreProduct(token, id);
-      return (await responseModel()).fromMap(asMap(answer, 'the delete answer'));
-    });
+    return guard(async () =>
+      StoreProductResponseModel.fromMap(
+        asMap(await this.remote.deleteStoreProduct(token, id), 'the delete answer'),
+      ),
+    );
   }
 }
