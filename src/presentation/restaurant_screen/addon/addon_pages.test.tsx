@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ResAddonsCubit } from '../../../features/restaurant_features/ResAddon/cubit/res_addon_cubit';
 import type { FakePlatform } from '../../../platform/fake';
 import { jsonResponse } from '../../../platform/http/fake';
@@ -45,6 +45,11 @@ const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const lastPost = (p: FakePlatform) =>
   p.http.requests.filter((r) => r.method === 'POST').at(-1) as HttpRequest;
+
+// The records load with the first answer; have them ready so each case waits alike.
+beforeAll(async () => {
+  await import('../../../features/restaurant_features/ResAddon/model/res_addon_model');
+});
 
 describe('AddonManageScreen', () => {
   it('lists the add-ons; deleting the last one tells it once, reloads and shows "No Addon Found"', async () => {

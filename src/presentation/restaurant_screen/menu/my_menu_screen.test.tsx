@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../platform/fake';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
@@ -42,6 +42,12 @@ function openMenu(arrange: (p: FakePlatform) => void) {
 
 const cards = () => screen.queryAllByTestId('menu-card');
 const cardNames = () => cards().map((c) => c.lastElementChild?.textContent);
+
+// The records load with the first answer; have them ready so each case waits alike.
+beforeAll(async () => {
+  await import('../../../features/restaurant_features/Product/model/product_model');
+  await import('../../../features/restaurant_features/ResCategory/model/res_category_model');
+});
 
 describe('MyMenuScreen', () => {
   it('lists the dishes of the first category, then of the tapped one, with offer price and first rating', async () => {
