@@ -1,13 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
-import { routeLayer } from './support/pages/app';
-import { PanelHomeTab } from './support/pages/panel_home';
+import { restaurantOwners } from './support/customers';
 import { expect, test } from './support/fixtures';
 
-const owner = { email: 'koshary@example.com', password: 'Kitchen1' };
+const owner = restaurantOwners.koshary;
 
 /** The dashboard and the menu as the server gives them to the signed-in restaurant. */
 async function serverView(request: APIRequestContext) {
-  const login = await request.post('/api/v1/restaurant/auth/login', { form: owner });
+  const login = await request.post('/api/v1/restaurant/auth/login', {
+    form: { email: owner.email, password: owner.password },
+  });
   const token = ((await login.json()) as { data: { token: string } }).data.token;
   const get = async (path: string) => {
     const res = await request.get(`/api/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -24,15 +25,10 @@ test('panel home: after a restaurant signs in, the dashboard, its dishes and rec
   request,
 }) => {
   const server = await serverView(request);
-  const home = new PanelHomeTab(page);
+  const home = app.panelHome;
 
   await app.open();
-  await app.signIn.reach();
-  await app.signIn.root.getByRole('button', { name: 'مطعم' }).click();
-  const form = app.signIn.root.getByTestId('panel-sign-in-form');
-  await form.getByPlaceholder('أدخل البريد الإلكتروني').fill(owner.email);
-  await form.getByPlaceholder('أدخل كلمة المرور').fill(owner.password);
-  await form.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await app.panelSignIn.as(owner);
   await home.loaded();
   expect(await app.routeNames()).toEqual(['/restaurantMainScreen']);
 
@@ -61,8 +57,6 @@ test('panel home: after a restaurant signs in, the dashboard, its dishes and rec
   await expect(dialog).toBeHidden();
 
   await home.seeAll('orders');
-  await expect(
-    routeLayer(page, '/restaurantMainScreen').getByTestId('restaurant-main-screen'),
-  ).toHaveAttribute('data-tab', '2');
+  await app.panel.expectTab('orders');
   expect(await app.routeNames()).toEqual(['/restaurantMainScreen']);
 });

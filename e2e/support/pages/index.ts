@@ -20,6 +20,7 @@ import { MainCategorySectionPage } from './main_category_section';
 import { MapPickerPage } from './map_picker';
 import { MyOrdersPage } from './my_orders';
 import { OnboardingPage, SplashPage } from './onboarding';
+import { PanelHomeTab } from './panel_home';
 import { PanelLanguagePage } from './panel_language';
 import { PanelProfileTab } from './panel_profile';
 import { PanelMapPickerPage, PanelRestaurantProfilePage } from './panel_restaurant_profile';
@@ -73,6 +74,7 @@ export class AppDriver extends AppShell {
   readonly liveTracking: LiveTrackingPage;
   readonly panelSignIn: PanelSignInPage;
   readonly panel: PanelShellPage;
+  readonly panelHome: PanelHomeTab;
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
   readonly panelRestaurantProfile: PanelRestaurantProfilePage;
@@ -115,6 +117,7 @@ export class AppDriver extends AppShell {
     this.liveTracking = new LiveTrackingPage(page);
     this.panelSignIn = new PanelSignInPage(page);
     this.panel = new PanelShellPage(page);
+    this.panelHome = new PanelHomeTab(page);
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
     this.panelRestaurantProfile = new PanelRestaurantProfilePage(page);

@@ -1,10 +1,13 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '../../../data/local_data_source';
 import { ProductCubit } from '../../../features/restaurant_features/Product/cubit/product_cubit';
 import { RestaurantLoginResponse } from '../../../features/restaurant_features/Login/model/restaurant_login_response';
-import { ResDashboardCubit } from '../../../features/restaurant_features/RestaurantDashboard/cubit/res_dashboard_cubit';
+import {
+  ResDashboardCubit,
+  ResDashboardError,
+} from '../../../features/restaurant_features/RestaurantDashboard/cubit/res_dashboard_cubit';
 import type { FakePlatform } from '../../../platform/fake';
 import { jsonResponse, type Answer } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
@@ -74,6 +77,10 @@ const open = (
 const counts = () =>
   screen.getAllByTestId('count-card').map((c) => within(c).getByTestId('count').textContent);
 
+// Records load with their first answer, which can take a while on a busy machine.
+const patience = { timeout: 5000 };
+const dashboardShown = () => screen.findByTestId('res-dashboard', {}, patience);
+
 /** An answer that waits until `release` is called. */
 function held(answer: HttpResponse) {
   let release: () => void = () => {};
@@ -87,7 +94,7 @@ function held(answer: HttpResponse) {
 describe('HomeScreen', () => {
   it('shows the header, the five counts zero-filled, the dish strip and the recent orders', async () => {
     const app = await open();
-    await settle();
+    await dashboardShown();
     expect(screen.getByTestId('restaurant-name').textContent).toBe('Koshary El Tahrir');
     expect(screen.getByText(ar('Welcome'))).toBeInTheDocument();
     expect(screen.getByTestId('balance').textContent).toBe('$1,250.5');
@@ -104,7 +111,7 @@ describe('HomeScreen', () => {
 
   it('shows zero counts and a zero balance for a dashboard without statistics', async () => {
     await open({ arrange: arrange(jsonResponse(200, dashboard({ statistics: undefined }))) });
-    await settle();
+    await dashboardShown();
     expect(counts()).toEqual(['00', '00', '00', '00', '00']);
     expect(screen.getByTestId('balance').textContent).toBe('$0.0');
     expect(screen.getByTestId('restaurant-name').textContent).toBe('Koshary El Tahrir');
@@ -120,10 +127,13 @@ describe('HomeScreen', () => {
     ],
   ])('with no dashboard held, %s', async (_, answer, shown) => {
     await open({ arrange: arrange(typeof answer === 'function' ? answer() : answer) });
-    await settle();
+    if (shown === 'loading') {
+      await settle();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    } else {
+      expect((await screen.findByTestId('res-home-error', {}, patience)).textContent).toBe(shown);
+    }
     expect(screen.queryByTestId('res-dashboard')).toBeNull();
-    if (shown === 'loading') expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    else expect(screen.getByTestId('res-home-error').textContent).toBe(shown);
   });
 
   it.each([500, 503])(
@@ -133,13 +143,14 @@ describe('HomeScreen', () => {
         jsonResponse(200, dashboard()),
         jsonResponse(status, { message: 'Server Error' }),
       ];
-      await open({
+      const app = await open({
         arrange: arrange(() => answers.shift() ?? jsonResponse(500, {})),
         prepare: {
           prepare: async (h) => h.get(ResDashboardCubit).getDashboardData(),
         },
       });
-      await settle();
+      const rdCubit = app.holders.get(ResDashboardCubit);
+      await waitFor(() => expect(rdCubit.state).toBeInstanceOf(ResDashboardError), patience);
       expect(screen.getByTestId('res-dashboard')).toBeInTheDocument();
       expect(screen.queryByTestId('res-home-error')).toBeNull();
       expect(counts()[0]).toBe('07');
@@ -149,15 +160,15 @@ describe('HomeScreen', () => {
   it('shows "Data Not Found" until the menu is held and the view is built again', async () => {
     const late = held(menu);
     const app = await open({ arrange: arrange(jsonResponse(200, dashboard()), late.pending) });
-    await settle();
-    expect(screen.getByTestId('no-food').textContent).toBe(ar('Data Not Found'));
+    expect((await screen.findByTestId('no-food', {}, patience)).textContent).toBe(ar('Data Not Found'));
     late.release();
+    const productCubit = app.holders.get(ProductCubit);
+    await waitFor(() => expect(productCubit.productModel).not.toBeNull(), patience);
     await settle();
     // Not watched: the strip waits for the next dashboard state.
     expect(screen.getByTestId('no-food')).toBeInTheDocument();
     await act(() => app.holders.get(ResDashboardCubit).getDashboardData());
-    await settle();
-    const cards = screen.getAllByTestId('food-card');
+    const cards = await screen.findAllByTestId('food-card', {}, patience);
     expect(cards.map((c) => within(c).getByTestId('food-price').textContent)).toEqual(['$55.5', '$12.5']);
     expect(cards.map((c) => within(c).getByTestId('food-rating').textContent)).toEqual(['4', '0.0']);
     // Pictures load lazily with their size kept.
@@ -170,14 +181,14 @@ describe('HomeScreen', () => {
     const app = await open({
       prepare: { prepare: async (h) => h.get(ProductCubit).getProduct() },
     });
-    await settle();
+    await dashboardShown();
     expect(app.platform.http.requests.filter((r) => r.url.includes('product-list'))).toHaveLength(1);
     expect(screen.getAllByTestId('food-card')).toHaveLength(2);
   });
 
   it('shows the time of day and the date of a recent order both in local time', async () => {
     await open();
-    await settle();
+    await dashboardShown();
     // 23:30 UTC on 10 January is 01:30 on 11 January in Cairo.
     const card = screen.getByTestId('recent-order-42');
     expect(within(card).getByTestId('order-when').textContent).toBe('01:30 AMJanuary 11, 2025');
@@ -194,7 +205,7 @@ describe('HomeScreen', () => {
     ['My Food Menu', 1],
   ])('"See All" beside %s reopens the shell alone on tab %d, with no timer', async (title, tab) => {
     const app = await open({ prepare: { prepare: async (h) => h.get(ProductCubit).getProduct() } });
-    await settle();
+    await dashboardShown();
     const heading = screen.getByText(ar(title)).closest('.title-and-navigator') as HTMLElement;
     await userEvent.click(within(heading).getByText(ar('See All')));
     expect(RestaurantMainController.instance.startTab).toBe(tab);
@@ -204,7 +215,7 @@ describe('HomeScreen', () => {
 
   it('opens a new dish with an empty id and the wallet from the header', async () => {
     const app = await open();
-    await settle();
+    await dashboardShown();
     await userEvent.click(screen.getByTestId('add-dish'));
     expect(app.routeNames().at(-1)).toBe(RouteNames.editFoodScreen);
     expect(app.navigator.routes.at(-1)?.settings.arguments).toBe('');
@@ -215,12 +226,15 @@ describe('HomeScreen', () => {
 
   it('opens the order details dialog of the tapped recent order', async () => {
     const app = await open();
-    await settle();
+    await dashboardShown();
     await userEvent.click(screen.getByTestId('recent-order-42'));
-    await settle();
     expect(app.navigator.routes).toHaveLength(3);
-    expect(app.platform.http.requests.map((r) => new URL(r.url).pathname)).toContain(
-      '/api/v1/restaurant/order/detail/42',
+    await waitFor(
+      () =>
+        expect(app.platform.http.requests.map((r) => new URL(r.url).pathname)).toContain(
+          '/api/v1/restaurant/order/detail/42',
+        ),
+      patience,
     );
   });
 });
