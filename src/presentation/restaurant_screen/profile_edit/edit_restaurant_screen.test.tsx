@@ -211,6 +211,17 @@ describe('the map picker', () => {
     expect(app.routeNames()).not.toContain(picker);
   });
 
+  it('leaves the form alone when left by the back arrow during a lookup', async () => {
+    const { app, cubit } = await openPicker();
+    app.platform.geocoder.hold();
+    app.platform.geocoder.willAnswer([{ street: 'X', locality: 'Y', country: 'Z' }]);
+    select();
+    act(() => void app.navigator.pop());
+    app.platform.geocoder.release();
+    await settle();
+    expect([cubit.state.latitude, cubit.state.address]).toEqual([30.0444, 'Old address']);
+  });
+
   it('leaves the form alone when left by the back arrow', async () => {
     const { app, map, cubit } = await openPicker();
     act(() => map.tap({ lat: 1, lng: 2 }));
