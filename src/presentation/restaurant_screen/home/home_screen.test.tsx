@@ -213,11 +213,14 @@ describe('HomeScreen', () => {
     expect(app.routeNames().at(-1)).toBe(RouteNames.walletScreen);
   });
 
-  it('opens the order details dialog from a recent order', async () => {
-    await open();
+  it('opens the order details dialog of the tapped recent order', async () => {
+    const app = await open();
     await settle();
     await userEvent.click(screen.getByTestId('recent-order-42'));
     await settle();
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(app.navigator.routes).toHaveLength(3);
+    expect(app.platform.http.requests.map((r) => new URL(r.url).pathname)).toContain(
+      '/api/v1/restaurant/order/detail/42',
+    );
   });
 });

@@ -7,12 +7,13 @@ import './restaurant_main.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyOrderScreen = reloadableLazy(() => import('../order/my_order_screen'));
 
-// Placeholders until the home tab and the orders tab are merged in; the menu tab comes later.
+// The menu tab is a placeholder until its own page comes.
 const screenList: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
   () => <PanelTabPlaceholder title="My Menu" testId="panel-menu-placeholder" />,
-  () => <PanelTabPlaceholder title="My Orders" testId="panel-orders-placeholder" />,
+  () => <MyOrderScreen />,
   () => <ProfileScreen />,
 ];
 

@@ -7,12 +7,25 @@ import { jsonResponse, type Answer } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/http_client';
 import { renderPage, settle } from '../../../test/page_harness';
 import { signedInCustomer, signedInRestaurant } from '../../../test/signed_in';
+import { ResDashboardCubit } from '../../../features/restaurant_features/RestaurantDashboard/cubit/res_dashboard_cubit';
 import ProfileScreen from './profile_screen';
+
+const dashboardAnswer = (restaurant: Record<string, unknown> | null) => ({
+  message: 'ok',
+  data: {
+    restaurant,
+    statistics: {
+      orders: { active: 0, pending: 0, completed: 0, cancelled: 0, total: 0 },
+      financial: { current_balance: '0' },
+    },
+    recent_orders: { data: [] },
+  },
+});
 
 let leave: () => void = () => {};
 afterEach(() => leave());
 
-async function open({ restaurant = true } = {}) {
+async function open({ restaurant = true, dashboard }: { restaurant?: boolean; dashboard?: unknown } = {}) {
   const resets: string[] = [];
   leave = onSignOut(() => void resets.push('panel'), 'panel');
   const app = await renderPage(ProfileScreen, {
@@ -22,7 +35,10 @@ async function open({ restaurant = true } = {}) {
       void p.store.setString(StoreKeys.existingUserResponse, signedInCustomer().record.toJson());
       if (restaurant)
         for (const [k, v] of Object.entries(signedInRestaurant().store)) void p.store.setString(k, v);
+      if (dashboard !== undefined) p.http.on('GET', 'restaurant/dashboard', jsonResponse(200, dashboard));
     },
+    prepare: async (holders) =>
+      void (dashboard !== undefined && (await holders.get(ResDashboardCubit).getDashboardData())),
   });
   const logoutRequests = () =>
     app.platform.http.requests.filter((r) => r.url.includes('restaurant/auth/logout'));
@@ -35,6 +51,24 @@ const openPrompt = () => {
 };
 
 describe('panel ProfileScreen', () => {
+  it.each<[string, unknown, string, string | null]>([
+    ['no dashboard yet', undefined, 'Restaurant Name', null],
+    ['a dashboard without a restaurant', dashboardAnswer(null), 'Restaurant Name', null],
+    [
+      'the dashboard restaurant',
+      dashboardAnswer({ id: 1, name: 'Koshary El Tahrir', email: 'k@example.com', logo: 'uploads/logo.png' }),
+      'Koshary El Tahrir',
+      '/uploads/logo.png',
+    ],
+  ])('heads the page with %s', async (_, dashboard, name, logo) => {
+    await open({ dashboard });
+    expect(screen.getByText(name)).toBeInTheDocument();
+    const header = screen.getByTestId('panel-profile-screen').querySelector('.panel-profile__header');
+    const src = header?.querySelector('.panel-profile__circle img')?.getAttribute('src') ?? null;
+    if (logo === null) expect(src).toBeNull();
+    else expect(src).toContain(logo);
+  });
+
   it('shows the fallback name and opens each row above the shell', async () => {
     const { app } = await open();
     expect(screen.getByText('Restaurant Name')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onSignOut } from '../../../../core/sign_out';
 import { LocalDataSourcesImpl, StoreKeys } from '../../../../data/local_data_source';
 import { FakeHttpClient, jsonResponse } from '../../../../platform/http/fake';
@@ -23,7 +23,7 @@ import {
   RestaurantLoginStateLogoutLoaded,
   RestaurantLoginStateLogoutLoading,
   type RestaurantLoginState,
-  type RestaurantLoginStateModel,
+  RestaurantLoginStateModel,
 } from './restaurant_login_bloc';
 
 const token = testSecrets.restaurantToken;
@@ -214,5 +214,16 @@ describe('RestaurantLoginBloc sign-out', () => {
       expect(req.url).toMatch(/\/api\/v1\/restaurant\/auth\/logout\?lang_code=en$/);
       expect(req.headers?.Authorization).toBe(`Bearer ${token}`);
     }
+  });
+});
+
+describe('RestaurantLoginStateModel build defaults', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('starts with the e-mail a build names, and never with a built-in password', () => {
+    vi.stubEnv('VITE_PANEL_SIGN_IN_EMAIL', ' koshary@example.com ');
+    vi.stubEnv('VITE_PANEL_SIGN_IN_PASSWORD', 'Kitchen1');
+    const model = new RestaurantLoginStateModel();
+    expect([model.username, model.password]).toEqual(['koshary@example.com', '']);
   });
 });

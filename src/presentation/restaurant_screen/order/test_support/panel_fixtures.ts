@@ -1,19 +1,9 @@
-import { StoreKeys } from '../../../../data/local_data_source';
-import {
-  Restaurant,
-  RestaurantLoginResponse,
-} from '../../../../features/restaurant_features/Login/model/restaurant_login_response';
 import type { FakePlatform } from '../../../../platform/fake';
-import { testSecrets } from '../../../../test/log_capture';
+import { signedInRestaurant } from '../../../../test/signed_in';
 
 /** Stores a signed-in Koshary El Tahrir, as a panel sign-in on an earlier run would. */
 export function storePanelSession(p: FakePlatform): void {
-  const record = new RestaurantLoginResponse(
-    new Restaurant(1, 'Koshary El Tahrir'),
-    testSecrets.restaurantToken,
-    'Bearer',
-  );
-  void p.store.setString(StoreKeys.existingRestaurantResponse, record.toJson());
+  for (const [k, v] of Object.entries(signedInRestaurant().store)) void p.store.setString(k, v);
 }
 
 export const stamp = '2025-01-14T19:20:00.000000Z';
