@@ -11,6 +11,8 @@ import { testSecrets } from '../../../test/log_capture';
 import { renderPage, settle } from '../../../test/page_harness';
 import { messengerOf } from '../../../utils/snack_bars';
 import EditRestaurantScreen from './edit_restaurant_screen';
+// The holder loads the records with its first answer; loaded here, so no test waits for it.
+import '../../../features/restaurant_features/RestaurantProfile/model/restaurant_profile_model';
 import { normalisedPoint, placemarkLine, profileSlug } from './profile_slug';
 
 const record = {
@@ -104,8 +106,7 @@ describe('EditRestaurantScreen', () => {
 
     app.platform.http.enqueue(profile());
     fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
-    await settle();
-    expect(screen.getByTestId('restaurant-profile-form')).toBeInTheDocument();
+    expect(await screen.findByTestId('restaurant-profile-form')).toBeInTheDocument();
     expect(updateButton()).toBeEnabled();
   });
 
@@ -114,7 +115,7 @@ describe('EditRestaurantScreen', () => {
       (p) => p.http.enqueue(profile()),
       async (holders) => holders.get(RestaurantProfileCubit).logo('fake://picked/0/old.png'),
     );
-    await settle();
+    await screen.findByTestId('restaurant-profile-form');
     const cubit = app.holders.get(RestaurantProfileCubit);
     expect(cubit.state.logo).toBe('');
 
@@ -128,7 +129,7 @@ describe('EditRestaurantScreen', () => {
 
     app.platform.http.enqueue(profile({ ...record, logo: 'uploads/new-logo.png' }, 'Updated Successfully'));
     fireEvent.click(updateButton());
-    await settle();
+    await screen.findByText('Updated Successfully');
     const sent = app.platform.http.last?.body;
     expect(sent?.kind === 'multipart' && sent.files.map((f) => [f.field, f.filename])).toEqual([
       ['logo', 'new.png'],
@@ -157,7 +158,7 @@ describe('EditRestaurantScreen', () => {
 describe('the map picker', () => {
   async function openPicker() {
     const app = await open((p) => p.http.enqueue(profile()));
-    await settle();
+    await screen.findByTestId('restaurant-profile-form');
     openCard('معلومات المطعم');
     fireEvent.click(screen.getByRole('button', { name: 'Pick Location' }));
     await settle();
