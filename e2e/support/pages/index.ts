@@ -24,6 +24,7 @@ import { PanelLanguagePage } from './panel_language';
 import { PanelProfileTab } from './panel_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
+import { PanelWalletPage } from './panel_wallet';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
@@ -74,6 +75,7 @@ export class AppDriver extends AppShell {
   readonly panel: PanelShellPage;
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
+  readonly panelWallet: PanelWalletPage;
 
   constructor(page: Page) {
     super(page);
@@ -114,6 +116,7 @@ export class AppDriver extends AppShell {
     this.panel = new PanelShellPage(page);
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
+    this.panelWallet = new PanelWalletPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */
