@@ -283,7 +283,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
   [N.myMenuScreen, { page: 'MyMenuScreen' }],
   [N.addonMangeScreen, { page: 'AddonManageScreen' }],
-  [N.walletScreen, { page: 'WalletScreen' }],
+  [
+    N.walletScreen,
+    { page: 'WalletScreen', load: () => import('../../restaurant_screen/wallet/wallet_screen') },
+  ],
   [N.restaurantChangePasswordScreen, { page: 'RestaurantChangePasswordScreen' }],
   [N.updateAddonScreen, { page: 'UpdateAddon', props: textArg('id') }],
   [N.addAddonScreen, { page: 'AddAddon' }],
