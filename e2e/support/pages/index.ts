@@ -26,6 +26,7 @@ import { PanelProfileTab } from './panel_profile';
 import { PanelMapPickerPage, PanelRestaurantProfilePage } from './panel_restaurant_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
+import { PanelWalletPage } from './panel_wallet';
 import { ForgotPasswordPage, NewPasswordPage } from './password_reset';
 import { PaymentMethodsPage } from './payment_methods';
 import { ProductDetailsPage } from './product_details';
@@ -79,6 +80,7 @@ export class AppDriver extends AppShell {
   readonly panelLanguage: PanelLanguagePage;
   readonly panelRestaurantProfile: PanelRestaurantProfilePage;
   readonly panelMapPicker: PanelMapPickerPage;
+  readonly panelWallet: PanelWalletPage;
 
   constructor(page: Page) {
     super(page);
@@ -122,6 +124,7 @@ export class AppDriver extends AppShell {
     this.panelLanguage = new PanelLanguagePage(page);
     this.panelRestaurantProfile = new PanelRestaurantProfilePage(page);
     this.panelMapPicker = new PanelMapPickerPage(page);
+    this.panelWallet = new PanelWalletPage(page);
   }
 
   /** Opens the app and signs `who` in through the real sign-in page, onto the main page. */

@@ -76,8 +76,8 @@ describe('route table', () => {
   });
 
   it('leaves unmarked pages out of the shell', async () => {
-    await show(RouteNames.walletScreen);
-    const page = await screen.findByText('WalletScreen');
+    await show(RouteNames.myMenuScreen);
+    const page = await screen.findByText('MyMenuScreen');
     expect(page.closest('[data-shell]')).toBeNull();
   });
 });

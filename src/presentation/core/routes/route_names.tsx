@@ -300,7 +300,10 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
     N.addonMangeScreen,
     { page: 'AddonManageScreen', load: () => import('../../restaurant_screen/addon/addon_manage_screen') },
   ],
-  [N.walletScreen, { page: 'WalletScreen' }],
+  [
+    N.walletScreen,
+    { page: 'WalletScreen', load: () => import('../../restaurant_screen/wallet/wallet_screen') },
+  ],
   [
     N.restaurantChangePasswordScreen,
     {

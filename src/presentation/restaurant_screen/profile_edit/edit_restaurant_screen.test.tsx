@@ -11,6 +11,8 @@ import { testSecrets } from '../../../test/log_capture';
 import { renderPage, settle } from '../../../test/page_harness';
 import { messengerOf } from '../../../utils/snack_bars';
 import EditRestaurantScreen from './edit_restaurant_screen';
+// The holder loads the records with its first answer; loaded here, so no test waits for it.
+import '../../../features/restaurant_features/RestaurantProfile/model/restaurant_profile_model';
 import { normalisedPoint, placemarkLine, profileSlug } from './profile_slug';
 
 const record = {
@@ -104,8 +106,7 @@ describe('EditRestaurantScreen', () => {
 
     app.platform.http.enqueue(profile());
     fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
-    await settle();
-    expect(screen.getByTestId('restaurant-profile-form')).toBeInTheDocument();
+    expect(await screen.findByTestId('restaurant-profile-form')).toBeInTheDocument();
     expect(updateButton()).toBeEnabled();
   });
 
@@ -114,7 +115,7 @@ describe('EditRestaurantScreen', () => {
       (p) => p.http.enqueue(profile()),
       async (holders) => holders.get(RestaurantProfileCubit).logo('fake://picked/0/old.png'),
     );
-    await settle();
+    await screen.findByTestId('restaurant-profile-form');
     const cubit = app.holders.get(RestaurantProfileCubit);
     expect(cubit.state.logo).toBe('');
 
@@ -128,7 +129,7 @@ describe('EditRestaurantScreen', () => {
 
     app.platform.http.enqueue(profile({ ...record, logo: 'uploads/new-logo.png' }, 'Updated Successfully'));
     fireEvent.click(updateButton());
-    await settle();
+    await screen.findByText('Updated Successfully');
     const sent = app.platform.http.last?.body;
     expect(sent?.kind === 'multipart' && sent.files.map((f) => [f.field, f.filename])).toEqual([
       ['logo', 'new.png'],
@@ -157,7 +158,7 @@ describe('EditRestaurantScreen', () => {
 describe('the map picker', () => {
   async function openPicker() {
     const app = await open((p) => p.http.enqueue(profile()));
-    await settle();
+    await screen.findByTestId('restaurant-profile-form');
     openCard('معلومات المطعم');
     fireEvent.click(screen.getByRole('button', { name: 'Pick Location' }));
     await settle();
@@ -209,6 +210,17 @@ describe('the map picker', () => {
     await settle();
     expect(app.platform.geocoder.asked).toHaveLength(1);
     expect(app.routeNames()).not.toContain(picker);
+  });
+
+  it('leaves the form alone when left by the back arrow during a lookup', async () => {
+    const { app, cubit } = await openPicker();
+    app.platform.geocoder.hold();
+    app.platform.geocoder.willAnswer([{ street: 'X', locality: 'Y', country: 'Z' }]);
+    select();
+    act(() => void app.navigator.pop());
+    app.platform.geocoder.release();
+    await settle();
+    expect([cubit.state.latitude, cubit.state.address]).toEqual([30.0444, 'Old address']);
   });
 
   it('leaves the form alone when left by the back arrow', async () => {

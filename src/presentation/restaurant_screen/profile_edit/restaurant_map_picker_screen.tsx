@@ -57,6 +57,8 @@ export function RestaurantMapPickerScreen({ initialPosition }: { readonly initia
     const point = selected.current;
     const found = await getAddress(point);
     busy.current = false;
+    // Left by the back arrow while the lookup ran: the form stays as it was.
+    if (!route || route.isComplete) return;
     setLooking(false);
     cubit.latitude(point.lat);
     cubit.longitude(point.lng);
@@ -64,7 +66,7 @@ export function RestaurantMapPickerScreen({ initialPosition }: { readonly initia
     const address = found ?? cubit.state.address;
     cubit.address(address);
     const result: MapPickResult = { lat: point.lat, lng: point.lng, address, landmark: found ?? '' };
-    if (route && !route.isComplete) navigator.removeRoute(route, result);
+    navigator.removeRoute(route, result);
   };
 
   return (

@@ -3,7 +3,7 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
-import { EarningModel } from '../model/earning_model';
+import type { EarningModel } from '../model/earning_model';
 import type { EarningRemoteDataSource } from '../remote/earning_remote_data_source';
 
 export interface EarningRepository {
@@ -19,6 +19,8 @@ export class EarningRepositoryImpl implements EarningRepository {
   getEarning(token: string): Promise<Result<Failure, EarningModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getEarning(token), 'the earnings answer');
+      // The wallet's records load with the wallet, not with the first screen.
+      const { EarningModel } = await import('../model/earning_model');
       return EarningModel.fromMap(asMap(answer.data, '"data"'));
     });
   }

@@ -3,7 +3,7 @@ import { left, type Result } from '../../../../core/result';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
-import { RestaurantProfileModel } from '../model/restaurant_profile_model';
+import type { RestaurantProfileModel } from '../model/restaurant_profile_model';
 import type { RestaurantProfileStateModel } from '../model/restaurant_profile_state_model';
 import type { RestaurantProfileRemoteDataSource } from '../remote/restaurant_profile_remote_data_source';
 
@@ -21,8 +21,10 @@ export const RestaurantProfileRepositoryKey = new Token<RestaurantProfileReposit
 );
 
 /** The answer's "data", "restaurant" object. */
-function profileOf(body: unknown): RestaurantProfileModel {
+async function profileOf(body: unknown): Promise<RestaurantProfileModel> {
   const data = asMap(asMap(body, 'the profile answer')['data'], 'the profile data');
+  // The profile records load with the first profile answer, not with the first screen.
+  const { RestaurantProfileModel } = await import('../model/restaurant_profile_model');
   return RestaurantProfileModel.fromMap(asMap(data['restaurant'], 'the profile'));
 }
 
@@ -42,7 +44,7 @@ export class RestaurantProfileRepositoryImpl implements RestaurantProfileReposit
 
   async getRestaurantProfile(token: string): Promise<Result<Failure, RestaurantProfileModel>> {
     return withoutFieldMessages(
-      await guard(async () => profileOf(await this.remote.getRestaurantProfile(token))),
+      await guard(async () => await profileOf(await this.remote.getRestaurantProfile(token))),
     );
   }
 

@@ -4,8 +4,8 @@ import { ServerFailure, type Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
 import type { WithdrawStoreStateModel } from '../cubit/withdraw_state';
-import { NewWithdrawResponse } from '../model/new_withdraw_response';
-import { WithdrawModel } from '../model/withdraw_model';
+import type { NewWithdrawResponse } from '../model/new_withdraw_response';
+import type { WithdrawModel } from '../model/withdraw_model';
 import type { WithdrawRemoteDataSource } from '../remote/withdraw_remote_data_source';
 
 export interface WithdrawRepository {
@@ -24,6 +24,8 @@ export class WithdrawRepositoryImpl implements WithdrawRepository {
   getWithdrawMethod(token: string): Promise<Result<Failure, WithdrawModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getWithdrawMethod(token), 'the withdraw methods answer');
+      // The sheet's records load with the sheet, not with the first screen.
+      const { WithdrawModel } = await import('../model/withdraw_model');
       return WithdrawModel.fromMap(asMap(answer.data, '"data"'));
     });
   }
@@ -41,6 +43,7 @@ export class WithdrawRepositoryImpl implements WithdrawRepository {
       const answer = asMap(await this.remote.addNewWithdraw(body, token), 'the withdraw answer');
       const data = answer.data;
       if (isObject(data) && data.new_withdraw !== undefined && data.new_withdraw !== null) {
+        const { NewWithdrawResponse } = await import('../model/new_withdraw_response');
         return NewWithdrawResponse.fromMap(asMap(data.new_withdraw, '"new_withdraw"'));
       }
       if (typeof data === 'string') throw new ServerFailure(data, 400);
