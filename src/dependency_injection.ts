@@ -36,6 +36,14 @@ import {
   resCategoriesHolder,
   resCategoryServices,
 } from './features/restaurant_features/ResCategory/registrations';
+import {
+  storeProductHolder,
+  storeProductServices,
+} from './features/restaurant_features/StoreProduct/registrations';
+import {
+  restaurantProfileHolder,
+  restaurantProfileServices,
+} from './features/restaurant_features/RestaurantProfile/registrations';
 import { earningHolder, earningServices } from './features/restaurant_features/Earning/registrations';
 import { withdrawHolder, withdrawServices } from './features/restaurant_features/Withdraw/registrations';
 import {
@@ -54,6 +62,11 @@ import { singleRestaurantHolder, singleRestaurantServices } from './features/Sin
 import { currencyHolder, splashHolder, splashServices } from './features/Splash/registrations';
 import { subscriptionHolders, subscriptionServices } from './features/Subscription/registrations';
 import { wishListHolder, wishListServices } from './features/WishList/registrations';
+import { resAddonHolder, resAddonServices } from './features/restaurant_features/ResAddon/registrations';
+import {
+  resChangePassHolder,
+  resChangePassServices,
+} from './features/restaurant_features/ResChangePass/registrations';
 import { platform } from './platform/platform';
 import type { KeyValueStore, OpenKeyValueStore } from './platform/store/key_value_store';
 
@@ -113,6 +126,10 @@ export class DInjector {
       ...productServices,
       ...resOrderServices,
       ...resCategoryServices,
+      ...storeProductServices,
+      ...restaurantProfileServices,
+      ...resAddonServices,
+      ...resChangePassServices,
       ...earningServices,
       ...withdrawServices,
       ...splashServices,
@@ -161,6 +178,10 @@ export class DInjector {
       productHolder,
       resOrderHolder,
       resCategoriesHolder,
+      storeProductHolder,
+      restaurantProfileHolder,
+      resAddonHolder,
+      resChangePassHolder,
       earningHolder,
       withdrawHolder,
       splashHolder,

@@ -6,6 +6,9 @@ import { customerSeed, type CustomerSeed } from './customers';
 import { homeSeed, type HomeSeed } from './home';
 import { legalSeed, type LegalSeed } from './legal';
 import { panelSeed, type PanelSeed } from './panel';
+import { panelDishesSeed, type PanelDishesSeed } from './panel_dishes';
+import { panelAddonsSeed, type PanelAddonsSeed } from './panel_addons';
+import { panelProfileSeed, type PanelProfileSeed } from './panel_profile';
 import { ordersSeed, withBenchCustomer, withBigOrders, type OrdersSeed } from './orders';
 import { paymentSeed, type PaymentSlice } from './payment';
 import { reviewsSeed, type ReviewsSeed } from './reviews';
@@ -28,6 +31,9 @@ export interface Seed {
   payment: PaymentSlice;
   panel: PanelSeed;
   wallet: WalletSeed;
+  panelDishes: PanelDishesSeed;
+  panelAddons: PanelAddonsSeed;
+  panelProfile: PanelProfileSeed;
 }
 
 const bigOrders = Number(process.env.DEV_BIG_ORDERS ?? 0);
@@ -52,4 +58,7 @@ export const seed: Seed = {
   payment: paymentSeed,
   panel: panelSeed,
   wallet: walletSeed,
+  panelDishes: panelDishesSeed,
+  panelAddons: panelAddonsSeed,
+  panelProfile: panelProfileSeed,
 };

@@ -133,6 +133,9 @@ export class RemoteUrls {
   static get applyCoupon() {
     return `${apiBase()}cart/coupon/apply`;
   }
+  static get storeProduct() {
+    return `${apiBase()}restaurant/product/store`;
+  }
   static get checkout() {
     return `${apiBase()}checkout/validate`;
   }
@@ -172,6 +175,23 @@ export class RemoteUrls {
     return `${apiBase()}restaurant/order/order-list`;
   }
 
+  // The panel's restaurant profile.
+  static get restaurantProfileEdit() {
+    return `${apiBase()}restaurant/profile/edit`;
+  }
+  static get restaurantProfileUpdate() {
+    return `${apiBase()}restaurant/profile/update`;
+  }
+  /** The panel's add-ons and password. */
+  static get addonList() {
+    return `${apiBase()}restaurant/addon/addon-list`;
+  }
+  static get storeAddon() {
+    return `${apiBase()}restaurant/addon/store`;
+  }
+  static get restaurantChangePassword() {
+    return `${apiBase()}restaurant/profile/change-password`;
+  }
   // The panel's wallet.
   static get myWithdraw() {
     return `${apiBase()}restaurant/withdraw/my-withdraw`;

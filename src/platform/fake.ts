@@ -1,5 +1,6 @@
 import { FakeBackKey } from './back_key/back_key';
 import { FakeConnectivity } from './connectivity/fake';
+import { FakeGeocoder } from './geocoder/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeImagePicker } from './image_picker/fake';
 import { FakeDeviceLocation } from './location/fake';
@@ -19,6 +20,7 @@ export interface FakePlatform extends PlatformServices {
   readonly screen: FakeScreen;
   readonly imagePicker: FakeImagePicker;
   readonly location: FakeDeviceLocation;
+  readonly geocoder: FakeGeocoder;
   readonly map: FakeMapViewFactory;
   readonly webView: FakeWebView;
 }
@@ -37,6 +39,7 @@ export function createFakePlatform(initialStore?: Record<string, string>): FakeP
     screen: new FakeScreen(),
     imagePicker: new FakeImagePicker(),
     location: new FakeDeviceLocation(),
+    geocoder: new FakeGeocoder(),
     map: new FakeMapViewFactory(),
     webView: new FakeWebView(),
   };

@@ -7,6 +7,8 @@ import type { HttpClient } from './http/http_client';
 import { BrowserImagePicker } from './image_picker/browser';
 import { BrowserDeviceLocation } from './location/browser';
 import type { DeviceLocation } from './location/location';
+import type { Geocoder } from './geocoder/geocoder';
+import { PlaceServiceGeocoder } from './geocoder/place_service';
 import type { MapViewFactory } from './map/map_view';
 import type { ImagePicker } from './image_picker/image_picker';
 import { BrowserOrientationLock, type OrientationLock } from './orientation/orientation';
@@ -26,11 +28,19 @@ export interface PlatformServices {
   readonly screen: Screen;
   readonly imagePicker: ImagePicker;
   readonly location: DeviceLocation;
+  /** Reverse lookups of a point: the device's geocoder on Android, the place service in a browser. */
+  readonly geocoder: Geocoder;
   /** Maps drawn into the page; Leaflet on every platform. */
   readonly map: MapViewFactory;
   /** The card checkout's embedded page. */
   readonly webView: WebView;
 }
+
+/** The place service loads with the first lookup, not with the app. */
+const placeServiceGeocoder = () =>
+  new PlaceServiceGeocoder(
+    async () => (await import('../utils/location_search_service')).LocationSearchService.placeName,
+  );
 
 /** Leaflet and its adapter load with the first map shown, not with the app. */
 const leafletMaps: MapViewFactory = {
@@ -48,6 +58,7 @@ function browserServices(): PlatformServices {
     screen: new BrowserScreen(),
     imagePicker: new BrowserImagePicker(),
     location: new BrowserDeviceLocation(),
+    geocoder: placeServiceGeocoder(),
     map: leafletMaps,
     webView: lazyWebView(async () => new (await import('./web_view/browser')).FrameWebView()),
   };
@@ -55,7 +66,7 @@ function browserServices(): PlatformServices {
 
 async function nativeServices(): Promise<PlatformServices> {
   // Loaded only on the device, so the browser build does not carry the plugins.
-  const [store, httpMod, conn, orient, back, picker, geo, web] = await Promise.all([
+  const [store, httpMod, conn, orient, back, picker, geo, web, geocoder] = await Promise.all([
     import('./store/capacitor'),
     import('./http/capacitor'),
     import('./connectivity/capacitor'),
@@ -64,6 +75,7 @@ async function nativeServices(): Promise<PlatformServices> {
     import('./image_picker/capacitor'),
     import('./location/capacitor'),
     import('./web_view/capacitor'),
+    import('./geocoder/capacitor'),
   ]);
   return {
     openStore: store.openCapacitorKeyValueStore,
@@ -74,6 +86,7 @@ async function nativeServices(): Promise<PlatformServices> {
     screen: new BrowserScreen(),
     imagePicker: new picker.CapacitorImagePicker(),
     location: new geo.CapacitorDeviceLocation(),
+    geocoder: new geocoder.NativeDeviceGeocoder(),
     map: leafletMaps,
     webView: new web.InAppBrowserWebView(),
   };

@@ -68,7 +68,5 @@ export function formatRating(rating: string): string {
   return amountOf(rating).toFixed(1);
 }
 
-/** Lower case, every run of characters other than ASCII letters and digits as one "-". */
-export function convertToSlug(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-}
+// Kept in its own module so holders can use it without the date formatter.
+export { convertToSlug } from './slug';

@@ -321,6 +321,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['This page cannot be opened during the payment.', 'لا يمكن فتح هذه الصفحة أثناء الدفع.'],
   ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
+  ['Deleted successfully', 'تم الحذف بنجاح'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

@@ -194,6 +194,11 @@ describe('reverseGeocode', () => {
     const { search } = services({});
     expect(await search.reverseGeocode(30.0444, 31.2357)).toBe('30.0444, 31.2357');
   });
+
+  it('names nothing through placeName when neither service does, so the caller keeps its address', async () => {
+    const { search } = services({ '/reverse': () => jsonResponse(200, { display_name: '' }) });
+    expect(await search.placeName(30.0444, 31.2357)).toBeNull();
+  });
 });
 
 describe('LocationSuggestion', () => {

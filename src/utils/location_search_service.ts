@@ -106,6 +106,13 @@ export class LocationSearch {
   }
 
   async reverseGeocode(latitude: number, longitude: number): Promise<string> {
+    return (
+      (await this.placeName(latitude, longitude)) ?? `${coordText(latitude)}, ${coordText(longitude)}`
+    );
+  }
+
+  /** The point's address from either service; null when neither names it, so a caller can keep what it had. */
+  async placeName(latitude: number, longitude: number): Promise<string | null> {
     const google = await this._googleReverse(latitude, longitude);
     if (google) return google;
     return this._nominatimReverse(latitude, longitude);
@@ -257,8 +264,8 @@ export class LocationSearch {
     }
   }
 
-  private async _nominatimReverse(latitude: number, longitude: number): Promise<string> {
-    const fallback = `${coordText(latitude)}, ${coordText(longitude)}`;
+  private async _nominatimReverse(latitude: number, longitude: number): Promise<string | null> {
+    const fallback = null;
     try {
       const res = await this.get(
         this.s.nominatimRoot,
@@ -291,6 +298,9 @@ export const LocationSearchService = {
   },
   reverseGeocode(latitude: number, longitude: number): Promise<string> {
     return instance().reverseGeocode(latitude, longitude);
+  },
+  placeName(latitude: number, longitude: number): Promise<string | null> {
+    return instance().placeName(latitude, longitude);
   },
 };
 

@@ -24,6 +24,7 @@ import { PanelHomeTab } from './panel_home';
 import { PanelLanguagePage } from './panel_language';
 import { PanelOrdersTab } from './panel_orders';
 import { PanelProfileTab } from './panel_profile';
+import { PanelMapPickerPage, PanelRestaurantProfilePage } from './panel_restaurant_profile';
 import { PanelShellPage } from './panel_shell';
 import { PanelSignInPage } from './panel_sign_in';
 import { PanelWalletPage } from './panel_wallet';
@@ -79,6 +80,8 @@ export class AppDriver extends AppShell {
   readonly panelProfile: PanelProfileTab;
   readonly panelLanguage: PanelLanguagePage;
   readonly panelOrders: PanelOrdersTab;
+  readonly panelRestaurantProfile: PanelRestaurantProfilePage;
+  readonly panelMapPicker: PanelMapPickerPage;
   readonly panelWallet: PanelWalletPage;
 
   constructor(page: Page) {
@@ -122,6 +125,8 @@ export class AppDriver extends AppShell {
     this.panelProfile = new PanelProfileTab(page);
     this.panelLanguage = new PanelLanguagePage(page);
     this.panelOrders = new PanelOrdersTab(page);
+    this.panelRestaurantProfile = new PanelRestaurantProfilePage(page);
+    this.panelMapPicker = new PanelMapPickerPage(page);
     this.panelWallet = new PanelWalletPage(page);
   }
 

@@ -71,9 +71,8 @@ describe('route table', () => {
     expect(page.closest('[data-shell="customer"]')).not.toBeNull();
   });
 
-  it('passes converted arguments', async () => {
-    await show(RouteNames.editFoodScreen, 'x7');
-    expect(await screen.findByText(/id: "x7"/)).toBeInTheDocument();
+  it('passes converted arguments', () => {
+    expect(routeTable.get(RouteNames.editFoodScreen)?.props?.('x7')).toEqual({ id: 'x7' });
   });
 
   it('leaves unmarked pages out of the shell', async () => {

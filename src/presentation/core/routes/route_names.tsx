@@ -104,7 +104,11 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
   [
     N.allFoodScreen,
-    { page: 'AllFoodScreen', shell: true, load: () => import('../../screen/all_food_screen/all_food_screen') },
+    {
+      page: 'AllFoodScreen',
+      shell: true,
+      load: () => import('../../screen/all_food_screen/all_food_screen'),
+    },
   ],
   [
     N.allRestaurantScreen,
@@ -273,17 +277,52 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
       load: () => import('../../screen/my_cart/components/strip_payment_screen'),
     },
   ],
-  [N.editRestaurantProfileScreen, { page: 'EditRestaurantScreen' }],
-  [N.editFoodScreen, { page: 'EditFoodScreen', props: textArg('id') }],
-  [N.myMenuScreen, { page: 'MyMenuScreen' }],
-  [N.addonMangeScreen, { page: 'AddonManageScreen' }],
+  [
+    N.editRestaurantProfileScreen,
+    {
+      page: 'EditRestaurantScreen',
+      load: () => import('../../restaurant_screen/profile_edit/edit_restaurant_screen'),
+    },
+  ],
+  [
+    N.editFoodScreen,
+    {
+      page: 'EditFoodScreen',
+      props: textArg('id'),
+      load: () => import('../../restaurant_screen/food/edit_food_screen'),
+    },
+  ],
+  [
+    N.myMenuScreen,
+    { page: 'MyMenuScreen', load: () => import('../../restaurant_screen/menu/my_menu_screen') },
+  ],
+  [
+    N.addonMangeScreen,
+    { page: 'AddonManageScreen', load: () => import('../../restaurant_screen/addon/addon_manage_screen') },
+  ],
   [
     N.walletScreen,
     { page: 'WalletScreen', load: () => import('../../restaurant_screen/wallet/wallet_screen') },
   ],
-  [N.restaurantChangePasswordScreen, { page: 'RestaurantChangePasswordScreen' }],
-  [N.updateAddonScreen, { page: 'UpdateAddon', props: textArg('id') }],
-  [N.addAddonScreen, { page: 'AddAddon' }],
+  [
+    N.restaurantChangePasswordScreen,
+    {
+      page: 'RestaurantChangePasswordScreen',
+      load: () => import('../../restaurant_screen/password/restaurant_change_password_screen'),
+    },
+  ],
+  [
+    N.updateAddonScreen,
+    {
+      page: 'UpdateAddon',
+      props: textArg('id'),
+      load: () => import('../../restaurant_screen/addon/update_addon_screen'),
+    },
+  ],
+  [
+    N.addAddonScreen,
+    { page: 'AddAddon', load: () => import('../../restaurant_screen/addon/add_addon_screen') },
+  ],
   [
     N.privacyPolicyScreen,
     { page: 'PrivacyPolicy', load: () => import('../../screen/legal/privacy_policy_screen') },
