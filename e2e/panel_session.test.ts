@@ -1,6 +1,7 @@
 import { restaurantOwners } from './support/customers';
 import { expect, test } from './support/fixtures';
 import type { AppDriver } from './support/pages';
+import { either } from './support/pages/labels';
 
 async function signInAsRestaurant(app: AppDriver) {
   await app.visit();
@@ -20,7 +21,8 @@ test('a restaurant signs in from the sign-in page, moves through the panel and s
   await app.panel.openTab('orders');
   await app.panel.openTab('menu');
   await app.panelProfile.open();
-  await expect(app.panelProfile.root.getByText('Restaurant Name')).toBeVisible();
+  // The header shows the restaurant of the dashboard the home tab loaded.
+  await expect(app.panelProfile.root.getByText(either('كشري التحرير', 'Koshary El Tahrir'))).toBeVisible();
 
   await app.panelProfile.openRow('language');
   await expect(app.panelLanguage.root).toBeVisible();

@@ -88,7 +88,10 @@ describe('HomeScreen', () => {
   it('shows the header, the five counts zero-filled, the dish strip and the recent orders', async () => {
     const app = await open();
     await settle();
-    expect(screen.getByTestId('restaurant-name').textContent).toBe('Koshary El Tahrir');
+    // The dashboard's records load with its first answer.
+    expect((await screen.findByTestId('restaurant-name', {}, { timeout: 5000 })).textContent).toBe(
+      'Koshary El Tahrir',
+    );
     expect(screen.getByText(ar('Welcome'))).toBeInTheDocument();
     expect(screen.getByTestId('balance').textContent).toBe('$1,250.5');
     // Total, active, cancelled, complete, pending.
@@ -213,11 +216,14 @@ describe('HomeScreen', () => {
     expect(app.routeNames().at(-1)).toBe(RouteNames.walletScreen);
   });
 
-  it('opens the order details dialog from a recent order', async () => {
-    await open();
+  it('opens the order details dialog of the tapped recent order', async () => {
+    const app = await open();
     await settle();
     await userEvent.click(screen.getByTestId('recent-order-42'));
     await settle();
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(app.navigator.routes).toHaveLength(3);
+    expect(app.platform.http.requests.map((r) => new URL(r.url).pathname)).toContain(
+      '/api/v1/restaurant/order/detail/42',
+    );
   });
 });

@@ -43,15 +43,15 @@ describe('RestaurantMainScreen', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'طلباتي' }));
     expect(shown()).toEqual(['2', '2']);
-    const orders = screen.getByTestId('panel-orders-placeholder');
+    const orders = await screen.findByTestId('panel-my-order-screen', {}, { timeout: 5000 });
     // The selected tab again changes nothing.
     fireEvent.click(screen.getByRole('button', { name: 'طلباتي' }));
-    expect(screen.getByTestId('panel-orders-placeholder')).toBe(orders);
+    expect(screen.getByTestId('panel-my-order-screen')).toBe(orders);
     act(() => controller.changeTab(3));
     expect(shown()).toEqual(['3', '3']);
     expect(await screen.findByTestId('panel-profile-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => controller.changeTab(2));
-    expect(screen.getByTestId('panel-orders-placeholder')).not.toBe(orders);
+    expect(await screen.findByTestId('panel-my-order-screen', {}, { timeout: 5000 })).not.toBe(orders);
   });
 
   it('starts on the tab asked for before it opened, however late it listens, and only once', async () => {

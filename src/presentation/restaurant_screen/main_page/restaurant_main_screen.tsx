@@ -1,19 +1,18 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MyBottomNavigationBar } from './my_bottom_navigation_bar';
-import { PanelTabPlaceholder } from './panel_tab_placeholder';
 import { RestaurantMainController, useRestaurantTab } from './restaurant_main_controller';
 import './restaurant_main.css';
 
 const HomeScreen = reloadableLazy(() => import('../home/home_screen'));
 const MyMenuScreen = reloadableLazy(() => import('../menu/my_menu_screen'));
 const ProfileScreen = reloadableLazy(() => import('../profile/profile_screen'));
+const MyOrderScreen = reloadableLazy(() => import('../order/my_order_screen'));
 
-// A placeholder until the orders tab is merged in.
 const screenList: ReadonlyArray<() => ReactNode> = [
   () => <HomeScreen />,
   () => <MyMenuScreen />,
-  () => <PanelTabPlaceholder title="My Orders" testId="panel-orders-placeholder" />,
+  () => <MyOrderScreen />,
   () => <ProfileScreen />,
 ];
 

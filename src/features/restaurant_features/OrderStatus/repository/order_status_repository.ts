@@ -3,7 +3,7 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap } from '../../../../data/read';
-import { OrderStatusModel } from '../model/order_status_model';
+import type { OrderStatusModel } from '../model/order_status_model';
 import type { OrderStatusRemoteDataSource } from '../remote/order_status_remote_data_source';
 
 export interface OrderStatusRepository {
@@ -27,6 +27,8 @@ export class OrderStatusRepositoryImpl implements OrderStatusRepository {
   ): Promise<Result<Failure, OrderStatusModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.changeOrderStatus(token, orderId, status), 'the status answer');
+      // The answer's records load with the first change, not with the first screen.
+      const { OrderStatusModel } = await import('../model/order_status_model');
       return OrderStatusModel.fromMap(asMap(answer.data, '"data"'));
     });
   }

@@ -3,13 +3,16 @@ import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
 import { asMap, requiredList, requiredObject } from '../../../../data/read';
-import { ResOrderModel } from '../model/res_order_model';
+import type { ResOrderModel } from '../model/res_order_model';
 import type { ResOrderRemoteDataSource } from '../remote/res_order_remote_data_source';
 
 export interface ResOrderRepository {
   getAllOrder(token: string): Promise<Result<Failure, ResOrderModel[]>>;
   getOrderDetails(token: string, orderId: string): Promise<Result<Failure, ResOrderModel>>;
 }
+
+// The order records load with the first orders asked, not with the first screen.
+const orderRecords = () => import('../model/res_order_model');
 
 export const ResOrderRepositoryKey = new Token<ResOrderRepository>('ResOrderRepository');
 
@@ -24,6 +27,7 @@ export class ResOrderRepositoryImpl implements ResOrderRepository {
   getAllOrder(token: string): Promise<Result<Failure, ResOrderModel[]>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getAllOrder(token), 'the orders answer');
+      const { ResOrderModel } = await orderRecords();
       return requiredList(asMap(answer.data, '"data"'), 'order_list', ResOrderModel.fromMap);
     });
   }
@@ -31,6 +35,7 @@ export class ResOrderRepositoryImpl implements ResOrderRepository {
   getOrderDetails(token: string, orderId: string): Promise<Result<Failure, ResOrderModel>> {
     return guard(async () => {
       const answer = asMap(await this.remote.getOrderDetails(token, orderId), 'the order answer');
+      const { ResOrderModel } = await orderRecords();
       return requiredObject(asMap(answer.data, '"data"'), 'order', ResOrderModel.fromMap);
     });
   }

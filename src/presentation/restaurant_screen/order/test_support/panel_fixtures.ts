@@ -1,19 +1,11 @@
-import { StoreKeys } from '../../../../data/local_data_source';
-import {
-  Restaurant,
-  RestaurantLoginResponse,
-} from '../../../../features/restaurant_features/Login/model/restaurant_login_response';
+import { waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { FakePlatform } from '../../../../platform/fake';
-import { testSecrets } from '../../../../test/log_capture';
+import { signedInRestaurant } from '../../../../test/signed_in';
 
 /** Stores a signed-in Koshary El Tahrir, as a panel sign-in on an earlier run would. */
 export function storePanelSession(p: FakePlatform): void {
-  const record = new RestaurantLoginResponse(
-    new Restaurant(1, 'Koshary El Tahrir'),
-    testSecrets.restaurantToken,
-    'Bearer',
-  );
-  void p.store.setString(StoreKeys.existingRestaurantResponse, record.toJson());
+  for (const [k, v] of Object.entries(signedInRestaurant().store)) void p.store.setString(k, v);
 }
 
 export const stamp = '2025-01-14T19:20:00.000000Z';
@@ -39,3 +31,7 @@ export function panelOrder(id: number, status: number | string, extra: Record<st
     ...extra,
   };
 }
+
+/** Waits until no progress circle is shown: the answers asked for are in (their records load on first use). */
+export const untilLoaded = () =>
+  waitFor(() => expect(document.querySelector('.loading-widget')).toBeNull(), { timeout: 5000 });

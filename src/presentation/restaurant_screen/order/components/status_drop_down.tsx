@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+/**
+ * A dense outlined drop-down over the status labels. Every choice is told,
+ * the label already shown included (a native select stays silent on that).
+ */
+export function StatusDropDown({
+  value,
+  labels,
+  onChoose,
+}: {
+  value: string;
+  labels: readonly string[];
+  onChoose: (label: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="status-drop-down" onClick={(e) => e.stopPropagation()}>
+      <button
+        type="button"
+        className="plain-button status-drop-down__field"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className="status-drop-down__value">{value}</span>
+        <span className="status-drop-down__arrow" aria-hidden="true">
+          ▾
+        </span>
+      </button>
+      {open && (
+        <>
+          <div className="status-drop-down__backdrop" onClick={() => setOpen(false)} />
+          <ul className="status-drop-down__menu" role="listbox">
+            {labels.map((label) => (
+              <li
+                key={label}
+                role="option"
+                aria-selected={label === value}
+                className="status-drop-down__option"
+                onClick={() => {
+                  setOpen(false);
+                  onChoose(label);
+                }}
+              >
+                {label}
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
