@@ -88,7 +88,10 @@ describe('HomeScreen', () => {
   it('shows the header, the five counts zero-filled, the dish strip and the recent orders', async () => {
     const app = await open();
     await settle();
-    expect(screen.getByTestId('restaurant-name').textContent).toBe('Koshary El Tahrir');
+    // The dashboard's records load with its first answer.
+    expect((await screen.findByTestId('restaurant-name', {}, { timeout: 5000 })).textContent).toBe(
+      'Koshary El Tahrir',
+    );
     expect(screen.getByText(ar('Welcome'))).toBeInTheDocument();
     expect(screen.getByTestId('balance').textContent).toBe('$1,250.5');
     // Total, active, cancelled, complete, pending.

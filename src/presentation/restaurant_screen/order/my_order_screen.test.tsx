@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse } from '../../../platform/http/fake';
 import { HttpSocketError, type HttpRequest, type HttpResponse } from '../../../platform/http/http_client';
-import { renderPage, settle } from '../../../test/page_harness';
+import { renderPage, settle, type PageHarness } from '../../../test/page_harness';
 import { messengerOf } from '../../../utils/snack_bars';
 import MyOrderScreen from './my_order_screen';
-import { panelOrder, storePanelSession } from './test_support/panel_fixtures';
+import { panelOrder, storePanelSession, untilLoaded } from './test_support/panel_fixtures';
 
 const listPath = 'restaurant/order/order-list';
 const list = (...orders: unknown[]) => jsonResponse(200, { data: { order_list: orders } });
@@ -22,6 +22,7 @@ async function open(answers: ReadonlyArray<HttpResponse | Error>, status?: HttpR
     },
   });
   await settle();
+  await untilLoaded();
   return app;
 }
 
@@ -35,10 +36,15 @@ const card = (id: number) => screen.getByTestId(`res-order-card-${id}`);
 const dropDownValue = (id: number) =>
   within(card(id)).queryByRole('button', { expanded: false })?.textContent;
 
-async function choose(id: number, label: string) {
+/** Chooses `label` on the card of order `id` and waits for the change's snack bar and the reload. */
+async function choose(app: PageHarness, id: number, label: string) {
+  const messenger = messengerOf(app.navigator);
+  const before = messenger.current?.id;
   fireEvent.click(within(card(id)).getByRole('button'));
   fireEvent.click(within(card(id)).getByRole('option', { name: label }));
+  await waitFor(() => expect(messenger.current?.id).not.toBe(before), { timeout: 5000 });
   await settle();
+  await untilLoaded();
 }
 
 const statusPosts = (requests: readonly HttpRequest[]) =>
@@ -104,9 +110,9 @@ describe('a status change from a card', () => {
       [list(panelOrder(31, 1)), list(panelOrder(31, 3)), list(panelOrder(31, 3))],
       changed(),
     );
-    await choose(31, 'Processing');
+    await choose(app, 31, 'Processing');
     fireEvent.click(tabs()[2]);
-    await choose(31, 'Processing');
+    await choose(app, 31, 'Processing');
     expect(statusPosts(app.platform.http.requests)).toEqual([
       ['31', { kind: 'form', fields: { order_status: '3' } }],
       ['31', { kind: 'form', fields: { order_status: '3' } }],
@@ -119,7 +125,7 @@ describe('a status change from a card', () => {
   ])('reloads, moves to the new status tab and shows %s on green for 2 s', async (_, message, shown) => {
     const app = await open([list(panelOrder(57, 2)), list(panelOrder(57, 5))], changed(message));
     fireEvent.click(tabs()[1]);
-    await choose(57, 'Delivered');
+    await choose(app, 57, 'Delivered');
     expect(listLoads(app.platform.http.requests)).toBe(2);
     expect(selectedTab()).toBe(5);
     expect(cardIds()).toEqual([57]);
@@ -134,7 +140,7 @@ describe('a status change from a card', () => {
       jsonResponse(400, { message: 'The status of a delivered or cancelled order can not be changed' }),
     );
     fireEvent.click(tabs()[1]);
-    await choose(41, 'Cancelled');
+    await choose(app, 41, 'Cancelled');
     expect(messengerOf(app.navigator).current).toMatchObject({
       message: 'The status of a delivered or cancelled order can not be changed',
       background: '#f44336',
@@ -170,6 +176,7 @@ describe('an order card', () => {
     );
     act(() => fireEvent.click(card(61)));
     await settle();
+    await untilLoaded();
     expect(screen.getByTestId('panel-order-details')).toBeInTheDocument();
     expect(app.platform.http.last?.url).toMatch(/restaurant\/order\/detail\/61$/);
   });

@@ -6,7 +6,7 @@ import { CurrencyList } from '../../../../features/Splash/model/splash_response_
 import { jsonResponse } from '../../../../platform/http/fake';
 import { HttpSocketError, type HttpResponse } from '../../../../platform/http/http_client';
 import { renderPage, settle, type HarnessOptions } from '../../../../test/page_harness';
-import { panelOrder, storePanelSession } from '../test_support/panel_fixtures';
+import { panelOrder, storePanelSession, untilLoaded } from '../test_support/panel_fixtures';
 import { showOrderDetails } from './order_details_dialog';
 
 function Opener() {
@@ -66,6 +66,7 @@ async function open(answer: HttpResponse, prepare?: HarnessOptions['prepare']) {
   });
   fireEvent.click(screen.getByText('open'));
   await settle();
+  await untilLoaded();
   return app;
 }
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { FakePlatform } from '../../../../platform/fake';
 import { signedInRestaurant } from '../../../../test/signed_in';
 
@@ -29,3 +31,7 @@ export function panelOrder(id: number, status: number | string, extra: Record<st
     ...extra,
   };
 }
+
+/** Waits until no progress circle is shown: the answers asked for are in (their records load on first use). */
+export const untilLoaded = () =>
+  waitFor(() => expect(document.querySelector('.loading-widget')).toBeNull(), { timeout: 5000 });
