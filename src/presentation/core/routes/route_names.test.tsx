@@ -76,8 +76,8 @@ describe('route table', () => {
   });
 
   it('leaves unmarked pages out of the shell', async () => {
-    await show(RouteNames.myMenuScreen);
-    const page = await screen.findByText('MyMenuScreen');
+    await show(RouteNames.onBoardingScreen);
+    const page = await screen.findByTestId('onboarding-screen');
     expect(page.closest('[data-shell]')).toBeNull();
   });
 });

@@ -13,11 +13,10 @@ export { RouteNames, type RouteName } from './route_name';
 type AnyPage = ComponentType<any>;
 type Loader = () => Promise<{ default: AnyPage }>;
 
-const placeholderLoader: Loader = () => import('./placeholder_page');
 const pageCache = new Map<string, AnyPage>();
 
 /** One lazy component per page, so each page's code loads on its first visit. */
-function lazyPage(pageName: string, load: Loader = placeholderLoader): AnyPage {
+function lazyPage(pageName: string, load: Loader): AnyPage {
   let page = pageCache.get(pageName);
   if (!page) {
     page = reloadableLazy(load);
@@ -42,7 +41,7 @@ interface Entry {
   readonly shell?: boolean;
   /** Props for the page from the route's argument. */
   readonly props?: (arg: unknown) => Record<string, unknown>;
-  readonly load?: Loader;
+  readonly load: Loader;
 }
 
 const integerArg = (field: string) => (arg: unknown) => ({ [field]: arg as number });
