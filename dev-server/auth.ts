@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { DevRequest } from './http/router';
-import { fail, type Reply } from './http/reply';
+import { fail, invalid, type Reply } from './http/reply';
 import { messagesFor } from './i18n';
 import type { Customer } from './seed/customers';
 import type { Store } from './store';
@@ -42,3 +42,17 @@ export function requireCustomer(req: DevRequest, store: Store): Customer | Reply
 /** Tells `requireCustomer`'s refusal from a customer (which has a numeric status of its own). */
 export const isReply = (v: unknown): v is Reply =>
   typeof v === 'object' && v !== null && ('body' in v || 'raw' in v);
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A sign-in form's e-mail and password, or the 422 the server answers for a missing or malformed one. */
+export function signInFields(req: DevRequest): { email: string; password: string } | Reply {
+  const say = messagesFor(req);
+  const email = String(req.input('email') ?? '').trim();
+  const password = String(req.input('password') ?? '');
+  const errors: Record<string, string[]> = {};
+  if (email === '') errors.email = [say.required('email')];
+  else if (!emailPattern.test(email)) errors.email = [say.email('email')];
+  if (password === '') errors.password = [say.required('password')];
+  return Object.keys(errors).length > 0 ? invalid(errors, say.lang) : { email, password };
+}

@@ -259,7 +259,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
     missed: [],
   });
 
-  const eyes = (await open(app, '/profilePasswordChangeScreen')).locator('.password-eye');
+  const eyes = (await open(app, '/profilePasswordChangeScreen')).locator('.password-input__eye');
   expect(await eyes.count()).toBeGreaterThan(0);
   for (const eye of await eyes.all()) expect((await touchArea(eye)).missed).toEqual([]);
 });

@@ -1,22 +1,16 @@
-import { bearerToken, isReply, issueToken, publicUser, requireCustomer } from '../auth';
+import { bearerToken, isReply, issueToken, publicUser, requireCustomer, signInFields } from '../auth';
 import type { RouteContext } from '../context';
-import { fail, invalid, ok } from '../http/reply';
+import { fail, ok } from '../http/reply';
 import type { Router } from '../http/router';
 import { messagesFor } from '../i18n';
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Sign-in and sign-out of customers. */
 export function register(router: Router, { store }: RouteContext): void {
   router.post('/api/v1/auth/login', (req) => {
     const say = messagesFor(req);
-    const email = String(req.input('email') ?? '').trim();
-    const password = String(req.input('password') ?? '');
-    const errors: Record<string, string[]> = {};
-    if (email === '') errors.email = [say.required('email')];
-    else if (!emailPattern.test(email)) errors.email = [say.email('email')];
-    if (password === '') errors.password = [say.required('password')];
-    if (Object.keys(errors).length > 0) return invalid(errors, say.lang);
+    const fields = signInFields(req);
+    if (isReply(fields)) return fields;
+    const { email, password } = fields;
 
     const customer = store.state.auth.customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
     if (!customer || customer.password !== password) return fail(400, say.text('credentialsMismatch'));

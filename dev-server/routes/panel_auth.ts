@@ -1,25 +1,19 @@
-import { bearerToken, isReply } from '../auth';
+import { bearerToken, isReply, signInFields } from '../auth';
 import type { RouteContext } from '../context';
-import { fail, invalid, ok } from '../http/reply';
+import { fail, ok } from '../http/reply';
 import type { Router } from '../http/router';
 import { messagesFor } from '../i18n';
 import { issuePanelToken, requireRestaurant } from '../panel_auth';
 import { restaurantById } from '../seed/catalogue';
 import { panelRestaurantRecord } from '../seed/panel';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Sign-in and sign-out of restaurant owners on the panel. */
 export function register(router: Router, { store }: RouteContext): void {
   router.post('/api/v1/restaurant/auth/login', (req) => {
     const say = messagesFor(req);
-    const email = String(req.input('email') ?? '').trim();
-    const password = String(req.input('password') ?? '');
-    const errors: Record<string, string[]> = {};
-    if (email === '') errors.email = [say.required('email')];
-    else if (!emailPattern.test(email)) errors.email = [say.email('email')];
-    if (password === '') errors.password = [say.required('password')];
-    if (Object.keys(errors).length > 0) return invalid(errors, say.lang);
+    const fields = signInFields(req);
+    if (isReply(fields)) return fields;
+    const { email, password } = fields;
 
     const account = store.state.panel.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
     const restaurant = account && restaurantById(store.state.catalogue, account.restaurant_id);

@@ -14,10 +14,23 @@ export interface PasswordInputProps {
   readonly onFlip: () => void;
   /** A server message shown under the field. */
   readonly error?: string;
+  /** Room below the field, as `CustomFormWidget` takes it. */
+  readonly bottomSpace?: number;
+  /** The field's own background, where a page sets one. */
+  readonly background?: string;
 }
 
 /** A labelled password field with an eye that shows or hides the text, and its message below. */
-export function PasswordInput({ label, value, hidden, onChange, onFlip, error }: PasswordInputProps) {
+export function PasswordInput({
+  label,
+  value,
+  hidden,
+  onChange,
+  onFlip,
+  error,
+  bottomSpace,
+  background,
+}: PasswordInputProps) {
   const eye = (
     <button
       type="button"
@@ -31,9 +44,11 @@ export function PasswordInput({ label, value, hidden, onChange, onFlip, error }:
   return (
     <CustomFormWidget
       label={label}
+      bottomSpace={bottomSpace}
       field={
         <>
           <TextField
+            style={background ? { background } : undefined}
             decoration={{ ...themeInputDecoration(label), suffixIcon: eye }}
             type={hidden ? 'password' : 'text'}
             autoComplete="off"

@@ -12,13 +12,13 @@ import {
 import type { DialogHandle } from '../../../utils/dialogs';
 import { Utils } from '../../../utils/utils';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomImage } from '../../../widget/custom_image';
-import { FetchErrorText } from '../../../widget/fetch_error_text';
 import { useT } from '../../../widget/i18n';
+import {
+  PasswordInput as SharedPasswordInput,
+  type PasswordInputProps,
+} from '../../../widget/password_input';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { TextField, themeInputDecoration } from '../../../widget/text_field';
-import { AppColors, withOpacity } from '../../../widget/theme/my_theme';
 import './profile.css';
 
 /** The messages shown under each input; the new password takes "password" first. */
@@ -116,65 +116,7 @@ export default function ProfileChangePasswordScreen() {
   );
 }
 
-interface PasswordInputProps {
-  readonly label: string;
-  readonly value: string;
-  readonly hidden: boolean;
-  readonly onChange: (value: string) => void;
-  readonly onFlip: () => void;
-  readonly error?: string;
-}
-
-function PasswordInput({ label, value, hidden, onChange, onFlip, error }: PasswordInputProps) {
-  const eye = (
-    <button
-      type="button"
-      className="plain-button touch-target password-eye"
-      aria-label={hidden ? 'show password' : 'hide password'}
-      onClick={onFlip}
-    >
-      <EyeIcon crossed={hidden} />
-    </button>
-  );
-  return (
-    <CustomFormWidget
-      label={label}
-      bottomSpace={14}
-      field={
-        <>
-          <TextField
-            style={{ background: '#f8fafc' }}
-            decoration={{ ...themeInputDecoration(label), suffixIcon: eye }}
-            type={hidden ? 'password' : 'text'}
-            autoComplete="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            value={value}
-            onChange={(e) => onChange(e.target.value)}
-            aria-label={label}
-          />
-          {error && <FetchErrorText text={error} />}
-        </>
-      }
-    />
-  );
-}
-
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  return (
-    <svg
-      width={25}
-      height={25}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={withOpacity(AppColors.ink, 60)}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      aria-hidden="true"
-    >
-      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {crossed && <path d="M4 4l16 16" />}
-    </svg>
-  );
+/** The shared password field in this page's look: a light ground and room below. */
+function PasswordInput(props: PasswordInputProps) {
+  return <SharedPasswordInput {...props} bottomSpace={14} background="#f8fafc" />;
 }
