@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { BrowserBackKey, type BackKey } from './back_key/back_key';
 import { BrowserConnectivity } from './connectivity/browser';
 import type { Connectivity } from './connectivity/connectivity';
@@ -94,8 +93,25 @@ async function nativeServices(): Promise<PlatformServices> {
 
 let current: PlatformServices | null = null;
 
+interface NativeBridge {
+  Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string };
+  androidBridge?: unknown;
+}
+
+/**
+ * Whether the app runs in the device's web view. The native side puts its
+ * bridge on the page before any script runs, so this needs no Capacitor
+ * code, which then loads on a device only.
+ */
+export function isNativeShell(page: NativeBridge = globalThis as NativeBridge): boolean {
+  const cap = page.Capacitor;
+  if (cap?.isNativePlatform?.()) return true;
+  const name = cap?.getPlatform?.();
+  return name === 'android' || name === 'ios' || page.androidBridge !== undefined;
+}
+
 export async function loadPlatform(): Promise<PlatformServices> {
-  current = Capacitor.isNativePlatform() ? await nativeServices() : browserServices();
+  current = isNativeShell() ? await nativeServices() : browserServices();
   return current;
 }
 
