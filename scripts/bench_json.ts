@@ -45,15 +45,11 @@ type Measure = (
 
 // Plain JavaScript text, so the very same code runs in the page and in Node.
 const measureSource = `(text, rounds, fns) => {
-  const time = (f) => {
-    const out = [];
-    for (let i = 0; i < rounds; i++) {
-      const t0 = performance.now();
-      f();
-      out.push(performance.now() - t0);
-    }
-    out.sort((a, b) => a - b);
-    return out[out.length >> 1];
+  const runs = { parse: [], decode: [], reader: [] };
+  const time = (list, f) => {
+    const t0 = performance.now();
+    f();
+    list.push(performance.now() - t0);
   };
   // Warm every path first so the engine has compiled them.
   for (let i = 0; i < 5; i++) {
@@ -61,11 +57,14 @@ const measureSource = `(text, rounds, fns) => {
     fns.decode(text);
     fns.reader(text);
   }
-  return {
-    parse: time(() => JSON.parse(text)),
-    decode: time(() => fns.decode(text)),
-    reader: time(() => fns.reader(text)),
-  };
+  // Taken in turn, so a collection or a busy moment weighs on all three alike.
+  for (let i = 0; i < rounds; i++) {
+    time(runs.parse, () => JSON.parse(text));
+    time(runs.decode, () => fns.decode(text));
+    time(runs.reader, () => fns.reader(text));
+  }
+  const median = (list) => list.sort((a, b) => a - b)[list.length >> 1];
+  return { parse: median(runs.parse), decode: median(runs.decode), reader: median(runs.reader) };
 }`;
 const measure = new Function(`return ${measureSource}`)() as Measure;
 
@@ -104,7 +103,7 @@ async function inChromium(text: string, rounds: number): Promise<Figures> {
 }
 
 const text = dishesText(1_000_000);
-const rounds = 31;
+const rounds = 61;
 console.log(`A list of ${(text.length / 1e6).toFixed(2)} MB of dishes, median of ${rounds} runs:`);
 report('Chromium', await inChromium(text, rounds));
 report('Node', measure(text, rounds, { decode: decodeJson, reader: decodeJsonByReader }));

@@ -9,6 +9,9 @@ const stylesheet = /\s*<link rel="stylesheet"[^>]*>/g;
  * - the app's style sheet moves to the end of the body, so the splash
  *   picture above it paints without waiting for it; the module script still
  *   runs only once the sheet is in, so no page is ever drawn unstyled.
+ * The splash and onboarding chunks are left to load when the app asks:
+ * asked for with the page, they share the slow link with the main script
+ * and the first paint comes later, not sooner.
  */
 export function preloadPlugin(): Plugin {
   return {

@@ -72,7 +72,7 @@ function tagIntegralReals(text: string): { text: string; values: number[] } {
   const values: number[] = [];
   let at = text.indexOf('.0');
   if (at < 0) return { text, values };
-  let out = '';
+  const parts: string[] = [];
   let copied = 0;
   while (at >= 0) {
     let start = at;
@@ -89,7 +89,7 @@ function tagIntegralReals(text: string): { text: string; values: number[] } {
           const after = text.charCodeAt(next);
           if (after === 44 || after === 125 || after === 93) {
             values.push(Number(text.slice(start, end)));
-            out += `${text.slice(copied, start)}${values.length}e300`;
+            parts.push(text.slice(copied, start), `${values.length}e300`);
             copied = end;
           }
         }
@@ -97,7 +97,9 @@ function tagIntegralReals(text: string): { text: string; values: number[] } {
     }
     at = text.indexOf('.0', at + 2);
   }
-  return values.length === 0 ? { text, values } : { text: out + text.slice(copied), values };
+  if (values.length === 0) return { text, values };
+  parts.push(text.slice(copied));
+  return { text: parts.join(''), values };
 }
 
 function untagged(container: object, key: string, tagValue: number, values: readonly number[]): number {
