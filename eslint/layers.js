@@ -32,6 +32,8 @@ export const sharedHomes = [
   // carried by the dashboard, the orders and the menu.
   'restaurant_features/Login/model/panel_session',
   'restaurant_features/RestaurantDashboard/model/res_dashboard_model',
+  // The panel's category record, which the menu's dishes carry too.
+  'restaurant_features/ResCategory/model/res_category_model',
 ];
 
 function featureOf(file) {

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../../core/equality';
+import { ResCategories } from '../../ResCategory/model/res_category_model';
 import { read, type JsonMap } from '../../../../data/read';
 import { Item, Restaurant } from '../../RestaurantDashboard/model/res_dashboard_model';
 
@@ -65,52 +66,11 @@ export class TranslateProduct extends Equatable {
   }
 }
 
-/** The dish's category as the menu answer carries it. */
-export class Category extends Equatable {
-  constructor(
-    readonly id: number = 0,
-    readonly slug: string = '',
-    readonly status: string = '',
-    readonly createdAt: string = '',
-    readonly updatedAt: string = '',
-    readonly icon: string = '',
-    readonly name: string = '',
-  ) {
-    super();
-  }
-
-  static fromMap(m: JsonMap): Category {
-    return new Category(
-      read.strictInt(m, 'id'),
-      read.text(m, 'slug'),
-      read.text(m, 'status'),
-      read.text(m, 'created_at'),
-      read.text(m, 'updated_at'),
-      read.text(m, 'icon'),
-      read.text(m, 'name'),
-    );
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      id: this.id,
-      slug: this.slug,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      icon: this.icon,
-      name: this.name,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  get props() {
-    return [this.id, this.slug, this.status, this.createdAt, this.updatedAt, this.icon, this.name];
-  }
-}
+/**
+ * The dish's category as the menu answer carries it: the same seven keys,
+ * read by the same rules, as a category of the category list.
+ */
+export { ResCategories as Category } from '../../ResCategory/model/res_category_model';
 
 /** An offer on the dish. */
 export class Offer extends Equatable {
@@ -243,7 +203,7 @@ export class ProductList extends Equatable {
     readonly shortDescription: string = '',
     readonly size: string = '',
     readonly productTranslate: TranslateProduct | null = null,
-    readonly category: Category | null = null,
+    readonly category: ResCategories | null = null,
     readonly restaurant: Restaurant | null = null,
     readonly offer: Offer | null = null,
     readonly orderItems: readonly Item[] | null = null,
@@ -270,7 +230,7 @@ export class ProductList extends Equatable {
       read.text(m, 'short_description'),
       read.text(m, 'size'),
       read.object(m, 'product_translate', TranslateProduct.fromMap),
-      read.object(m, 'category', Category.fromMap),
+      read.object(m, 'category', ResCategories.fromMap),
       read.object(m, 'restaurant', Restaurant.fromMap),
       read.object(m, 'offer', Offer.fromMap),
       read.list(m, 'order_items', Item.fromMap),
