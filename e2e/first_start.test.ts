@@ -3,29 +3,22 @@ import { expect, test } from './support/fixtures';
 
 /**
  * Opens the app so that its connectivity check finds the browser offline.
- * The page and the splash's code still have to arrive first, so the code
- * requests are fetched online and handed over only once the browser is offline.
+ * The main script is held until the browser is offline; the app's code that
+ * follows it is handed over from outside the browser, as a device reads it
+ * from its own files.
  */
 async function openOffline(page: Page, context: BrowserContext) {
-  let release!: () => void;
-  const offline = new Promise<void>((r) => (release = r));
-  let splashAsked!: () => void;
-  const asked = new Promise<void>((r) => (splashAsked = r));
-  let holding = false;
+  let offline = false;
   await page.route('**/assets/**', async (route) => {
-    if (/\/splash_screen-[^/]*\.js$/.test(route.request().url())) {
-      holding = true;
-      splashAsked();
-    }
-    if (!holding) return route.continue();
+    const url = route.request().url();
+    if (offline) return route.fulfill({ response: await page.request.get(url) });
+    if (!/\/index-[^/]*\.js$/.test(url)) return route.continue();
     const response = await route.fetch();
-    await offline;
+    await context.setOffline(true);
+    offline = true;
     await route.fulfill({ response });
   });
   await page.goto('/');
-  await asked;
-  await context.setOffline(true);
-  release();
 }
 
 test('a first start offline waits on the splash, then loads the settings and reaches sign-in', async ({
@@ -63,10 +56,11 @@ test('a settings error is shown and retried by itself until the load succeeds', 
   app,
   dev,
 }) => {
-  await dev.fault({ method: 'GET', path: '/api/v1/home/splash-screen', status: 500, times: 1 });
+  // The request started with the script fails, then the splash page's own, which it reports.
+  await dev.fault({ method: 'GET', path: '/api/v1/home/splash-screen', status: 500, times: 2 });
   await app.visit();
   await expect(page.getByText('Internal server error')).toBeVisible();
   await app.onboarding.waitUntilShown(10_000);
   const loads = (await dev.requests()).filter((r) => r.path.endsWith('/home/splash-screen'));
-  expect(loads).toHaveLength(2);
+  expect(loads).toHaveLength(3);
 });

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotli, gzip } from './compress_dist';
 
-// The container still builds every holder at start, so every feature, the panel's
-// included, rides with the first screen until holders load with their pages.
-export const LIMIT_KB = 136;
+// The features' data layers load with their first request; their holders, and the
+// state records the holders build, are still registered by class and ride along.
+export const LIMIT_KB = 126;
 const KB = 1024;
 
 export interface ManifestChunk {

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DInjector, KeyValueStoreKey } from './dependency_injection';
 import { InternetStatusBloc } from './features/InternetStatus/bloc/internet_status_bloc';
 import { appScopes } from './my_app';
 import { createFakePlatform } from './platform/fake';
 import { setPlatform } from './platform/platform';
-import { startUp } from './start_up';
+import { startFirstScreen, startUp } from './start_up';
+import { SplashCubit } from './features/Splash/cubit/splash_cubit';
+import { jsonResponse } from './platform/http/fake';
 
 describe('start-up', () => {
   beforeEach(() => DInjector.resetForTests());
@@ -59,6 +61,30 @@ describe('start-up', () => {
     expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     expect(p.http.requests).toEqual([]);
     expect(appScopes().services.get(KeyValueStoreKey).getString('greeting')).toBe('hi');
+  });
+
+  it.each([
+    ['online', ['wifi'] as const, 1],
+    ['offline', ['none'] as const, 0],
+  ])('starts the settings request before the splash page is up when %s', async (_, kinds, early) => {
+    const p = createFakePlatform();
+    p.connectivity.kinds = [...kinds];
+    setPlatform(p);
+    p.http.enqueue(jsonResponse(200, { data: { language_list: [], localizations: { Home: 'الرئيسية' } } }));
+    await DInjector.initDB(p.openStore);
+    const scopes = DInjector.createScopes();
+    startFirstScreen(scopes.holders);
+    await vi.waitFor(() => expect(scopes.holders.isCreated(SplashCubit)).toBe(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(p.http.requests.map((r) => new URL(r.url).pathname)).toEqual(
+      early ? [expect.stringMatching(/home\/splash-screen$/)] : [],
+    );
+    if (early) {
+      // The splash's own load takes that answer instead of asking again.
+      await expect(scopes.holders.get(SplashCubit).getSplash('ar')).resolves.toBe(true);
+      expect(p.http.requests).toHaveLength(1);
+    }
+    scopes.holders.dispose();
   });
 
   it('refuses a second store opening', async () => {

@@ -32,3 +32,7 @@ export function renderPage(
 
 /** Lets pending answers and the renders they cause finish. */
 export const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+// Features load their data layer on first use; pages under test find it already loaded,
+// as on a device once its chunk is cached, so one settled tick still sees an answer.
+import.meta.glob('../features/**/data.ts', { eager: true });

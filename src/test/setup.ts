@@ -38,3 +38,4 @@ class InertObserver {
 for (const name of ['IntersectionObserver', 'ResizeObserver']) {
   if ('document' in globalThis && typeof page[name] !== 'function') page[name] = InertObserver;
 }
+

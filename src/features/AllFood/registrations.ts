@@ -1,15 +1,18 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { AllFoodCubit } from './cubit/all_food_cubit';
-import {
-  AllFoodRemoteDataSourceImpl,
-  AllFoodRemoteDataSourceKey,
-} from './remote/all_food_remote_data_source';
-import { AllFoodRepositoryImpl, AllFoodRepositoryKey } from './repository/all_food_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { AllFoodRemoteDataSourceKey, AllFoodRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const allFoodServices: readonly Registration[] = [
-  register(AllFoodRemoteDataSourceKey, (c) => new AllFoodRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(AllFoodRepositoryKey, (c) => new AllFoodRepositoryImpl(c.get(AllFoodRemoteDataSourceKey))),
+  register(AllFoodRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.AllFoodRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(AllFoodRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.AllFoodRepositoryImpl, c.get(AllFoodRemoteDataSourceKey)),
+  ),
 ];
 
 export const allFoodHolder = register(AllFoodCubit, (c) => new AllFoodCubit(c.get(AllFoodRepositoryKey)));

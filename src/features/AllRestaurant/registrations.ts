@@ -1,23 +1,17 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { AllRestaurantCubit } from './cubit/all_restaurant_cubit';
-import {
-  AllRestaurantRemoteDataSourceImpl,
-  AllRestaurantRemoteDataSourceKey,
-} from './remote/all_restaurant_remote_data_source';
-import {
-  AllRestaurantRepositoryImpl,
-  AllRestaurantRepositoryKey,
-} from './repository/all_restaurant_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { AllRestaurantRemoteDataSourceKey, AllRestaurantRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const allRestaurantServices: readonly Registration[] = [
-  register(
-    AllRestaurantRemoteDataSourceKey,
-    (c) => new AllRestaurantRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(AllRestaurantRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.AllRestaurantRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    AllRestaurantRepositoryKey,
-    (c) => new AllRestaurantRepositoryImpl(c.get(AllRestaurantRemoteDataSourceKey)),
+  register(AllRestaurantRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.AllRestaurantRepositoryImpl, c.get(AllRestaurantRemoteDataSourceKey)),
   ),
 ];
 

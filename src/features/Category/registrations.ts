@@ -5,15 +5,18 @@ import {
   MainCategorySectionCubit,
   MainCategorySectionCubitFactory,
 } from './cubit/main_category_section_cubit';
-import {
-  CategoryRemoteDataSourceImpl,
-  CategoryRemoteDataSourceKey,
-} from './remote/category_remote_data_source';
-import { CategoryRepositoryImpl, CategoryRepositoryKey } from './repository/category_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { CategoryRemoteDataSourceKey, CategoryRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const categoryServices: readonly Registration[] = [
-  register(CategoryRemoteDataSourceKey, (c) => new CategoryRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(CategoryRepositoryKey, (c) => new CategoryRepositoryImpl(c.get(CategoryRemoteDataSourceKey))),
+  register(CategoryRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.CategoryRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(CategoryRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.CategoryRepositoryImpl, c.get(CategoryRemoteDataSourceKey)),
+  ),
 ];
 
 // The category pages keep their data only while shown, so each opened page makes its own holder.

@@ -2,15 +2,18 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { CheckoutCubit } from './cubit/checkout_cubit';
-import {
-  CheckoutRemoteDataSourceImpl,
-  CheckoutRemoteDataSourceKey,
-} from './remote/checkout_remote_data_source';
-import { CheckoutRepositoryImpl, CheckoutRepositoryKey } from './repository/checkout_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { CheckoutRemoteDataSourceKey, CheckoutRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const checkoutServices: readonly Registration[] = [
-  register(CheckoutRemoteDataSourceKey, (c) => new CheckoutRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(CheckoutRepositoryKey, (c) => new CheckoutRepositoryImpl(c.get(CheckoutRemoteDataSourceKey))),
+  register(CheckoutRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.CheckoutRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(CheckoutRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.CheckoutRepositoryImpl, c.get(CheckoutRemoteDataSourceKey)),
+  ),
 ];
 
 export const checkoutHolder = register(

@@ -1,23 +1,17 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
-import {
-  ForgotPasswordRemoteDataSourceImpl,
-  ForgotPasswordRemoteDataSourceKey,
-} from './remote/forgot_password_remote_data_source';
-import {
-  ForgotPasswordRepositoryImpl,
-  ForgotPasswordRepositoryKey,
-} from './repository/forgot_password_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { ForgotPasswordRemoteDataSourceKey, ForgotPasswordRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const forgotPasswordServices: readonly Registration[] = [
-  register(
-    ForgotPasswordRemoteDataSourceKey,
-    (c) => new ForgotPasswordRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(ForgotPasswordRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ForgotPasswordRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    ForgotPasswordRepositoryKey,
-    (c) => new ForgotPasswordRepositoryImpl(c.get(ForgotPasswordRemoteDataSourceKey)),
+  register(ForgotPasswordRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ForgotPasswordRepositoryImpl, c.get(ForgotPasswordRemoteDataSourceKey)),
   ),
 ];
 

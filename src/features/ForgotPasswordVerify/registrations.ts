@@ -1,18 +1,18 @@
 import { register, type Registration } from '../../core/container';
 import { ForgotPasswordVerifyCubit } from './cubit/forgot_password_verify_cubit';
-import {
-  ForgotPasswordVerifyRemoteDataSourceImpl,
-  ForgotPasswordVerifyRemoteDataSourceKey,
-} from './remote/forgot_password_verify_remote_data_source';
-import {
-  ForgotPasswordVerifyRepositoryImpl,
-  ForgotPasswordVerifyRepositoryKey,
-} from './repository/forgot_password_verify_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { ForgotPasswordVerifyRemoteDataSourceKey, ForgotPasswordVerifyRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 // The feature sends nothing; the container still holds one of each layer.
 export const forgotPasswordVerifyServices: readonly Registration[] = [
-  register(ForgotPasswordVerifyRemoteDataSourceKey, () => new ForgotPasswordVerifyRemoteDataSourceImpl()),
-  register(ForgotPasswordVerifyRepositoryKey, () => new ForgotPasswordVerifyRepositoryImpl()),
+  register(ForgotPasswordVerifyRemoteDataSourceKey, () =>
+    lazyService(data, (m) => m.ForgotPasswordVerifyRemoteDataSourceImpl),
+  ),
+  register(ForgotPasswordVerifyRepositoryKey, () =>
+    lazyRepository(data, (m) => m.ForgotPasswordVerifyRepositoryImpl),
+  ),
 ];
 
 export const forgotPasswordVerifyHolder = register(

@@ -3,20 +3,17 @@ import { HttpClientKey } from '../../data/service_keys';
 import { platform } from '../../platform/platform';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { GetProfileCubit } from './cubit/get_profile_cubit';
-import {
-  GetProfileRemoteDataSourceImpl,
-  GetProfileRemoteDataSourceKey,
-} from './remote/get_profile_remote_data_source';
-import { GetProfileRepositoryImpl, GetProfileRepositoryKey } from './repository/get_profile_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { GetProfileRemoteDataSourceKey, GetProfileRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const getProfileServices: readonly Registration[] = [
-  register(
-    GetProfileRemoteDataSourceKey,
-    (c) => new GetProfileRemoteDataSourceImpl(c.get(HttpClientKey), platform().imagePicker),
+  register(GetProfileRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.GetProfileRemoteDataSourceImpl, c.get(HttpClientKey), platform().imagePicker),
   ),
-  register(
-    GetProfileRepositoryKey,
-    (c) => new GetProfileRepositoryImpl(c.get(GetProfileRemoteDataSourceKey)),
+  register(GetProfileRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.GetProfileRepositoryImpl, c.get(GetProfileRemoteDataSourceKey)),
   ),
 ];
 

@@ -3,12 +3,18 @@ import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { OrderCubit } from './cubit/order_cubit';
 import { LazyOrderTracking, OrderTrackingPollerFactory } from './cubit/order_tracking_handle';
-import { OrderRemoteDataSourceImpl, OrderRemoteDataSourceKey } from './remote/order_remote_data_source';
-import { OrderRepositoryImpl, OrderRepositoryKey } from './repository/order_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { OrderRemoteDataSourceKey, OrderRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const orderServices: readonly Registration[] = [
-  register(OrderRemoteDataSourceKey, (c) => new OrderRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(OrderRepositoryKey, (c) => new OrderRepositoryImpl(c.get(OrderRemoteDataSourceKey))),
+  register(OrderRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.OrderRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(OrderRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.OrderRepositoryImpl, c.get(OrderRemoteDataSourceKey)),
+  ),
 ];
 
 export const orderHolder = register(

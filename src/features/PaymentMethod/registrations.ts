@@ -2,23 +2,17 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { PaymentCubit } from './cubit/payment_method_cubit';
-import {
-  PaymentMethodRemoteDataSourceImpl,
-  PaymentMethodRemoteDataSourceKey,
-} from './remote/payment_method_remote_data_source';
-import {
-  PaymentMethodRepositoryImpl,
-  PaymentMethodRepositoryKey,
-} from './repository/payment_method_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { PaymentMethodRemoteDataSourceKey, PaymentMethodRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const paymentMethodServices: readonly Registration[] = [
-  register(
-    PaymentMethodRemoteDataSourceKey,
-    (c) => new PaymentMethodRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(PaymentMethodRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.PaymentMethodRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    PaymentMethodRepositoryKey,
-    (c) => new PaymentMethodRepositoryImpl(c.get(PaymentMethodRemoteDataSourceKey)),
+  register(PaymentMethodRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.PaymentMethodRepositoryImpl, c.get(PaymentMethodRemoteDataSourceKey)),
   ),
 ];
 

@@ -2,23 +2,17 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { PrivacyPolicyCubit } from './cubit/privacy_policy_cubit';
-import {
-  PrivacyPolicyRemoteDataSourceImpl,
-  PrivacyPolicyRemoteDataSourceKey,
-} from './remote/privacy_policy_remote_data_source';
-import {
-  PrivacyPolicyRepositoryImpl,
-  PrivacyPolicyRepositoryKey,
-} from './repository/privacy_policy_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { PrivacyPolicyRemoteDataSourceKey, PrivacyPolicyRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const privacyPolicyServices: readonly Registration[] = [
-  register(
-    PrivacyPolicyRemoteDataSourceKey,
-    (c) => new PrivacyPolicyRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(PrivacyPolicyRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.PrivacyPolicyRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    PrivacyPolicyRepositoryKey,
-    (c) => new PrivacyPolicyRepositoryImpl(c.get(PrivacyPolicyRemoteDataSourceKey)),
+  register(PrivacyPolicyRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.PrivacyPolicyRepositoryImpl, c.get(PrivacyPolicyRemoteDataSourceKey)),
   ),
 ];
 

@@ -1,23 +1,17 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { ProductDetailsCubit } from './cubit/product_details_cubit';
-import {
-  ProductDetailsRemoteDataSourceImpl,
-  ProductDetailsRemoteDataSourceKey,
-} from './remote/product_details_remote_data_source';
-import {
-  ProductDetailsRepositoryImpl,
-  ProductDetailsRepositoryKey,
-} from './repository/product_details_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { ProductDetailsRemoteDataSourceKey, ProductDetailsRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const productDetailsServices: readonly Registration[] = [
-  register(
-    ProductDetailsRemoteDataSourceKey,
-    (c) => new ProductDetailsRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(ProductDetailsRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ProductDetailsRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    ProductDetailsRepositoryKey,
-    (c) => new ProductDetailsRepositoryImpl(c.get(ProductDetailsRemoteDataSourceKey)),
+  register(ProductDetailsRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ProductDetailsRepositoryImpl, c.get(ProductDetailsRemoteDataSourceKey)),
   ),
 ];
 

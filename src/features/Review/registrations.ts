@@ -2,12 +2,18 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { ReviewCubit } from './cubit/review_cubit';
-import { ReviewRemoteDataSourceImpl, ReviewRemoteDataSourceKey } from './remote/review_remote_data_source';
-import { ReviewRepositoryImpl, ReviewRepositoryKey } from './repository/review_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { ReviewRemoteDataSourceKey, ReviewRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const reviewServices: readonly Registration[] = [
-  register(ReviewRemoteDataSourceKey, (c) => new ReviewRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(ReviewRepositoryKey, (c) => new ReviewRepositoryImpl(c.get(ReviewRemoteDataSourceKey))),
+  register(ReviewRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ReviewRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(ReviewRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ReviewRepositoryImpl, c.get(ReviewRemoteDataSourceKey)),
+  ),
 ];
 
 export const reviewHolder = register(

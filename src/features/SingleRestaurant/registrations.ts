@@ -1,23 +1,17 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { SingleRestaurantCubit } from './cubit/single_restaurant_cubit';
-import {
-  SingleRestaurantRemoteDataSourceImpl,
-  SingleRestaurantRemoteDataSourceKey,
-} from './remote/single_restaurant_remote_data_source';
-import {
-  SingleRestaurantRepositoryImpl,
-  SingleRestaurantRepositoryKey,
-} from './repository/single_restaurant_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { SingleRestaurantRemoteDataSourceKey, SingleRestaurantRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const singleRestaurantServices: readonly Registration[] = [
-  register(
-    SingleRestaurantRemoteDataSourceKey,
-    (c) => new SingleRestaurantRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(SingleRestaurantRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.SingleRestaurantRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    SingleRestaurantRepositoryKey,
-    (c) => new SingleRestaurantRepositoryImpl(c.get(SingleRestaurantRemoteDataSourceKey)),
+  register(SingleRestaurantRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.SingleRestaurantRepositoryImpl, c.get(SingleRestaurantRemoteDataSourceKey)),
   ),
 ];
 

@@ -4,20 +4,17 @@ import { LoginBloc } from '../Login/bloc/login_bloc';
 import { OrderCubit, OrderStateSuccess } from '../Order/cubit/order_cubit';
 import { CardCheckoutCubit } from './cubit/card_checkout_cubit';
 import { SubscriptionCubit, type PlacedOrders } from './cubit/subscription_cubit';
-import {
-  SubscriptionRemoteDataSourceImpl,
-  SubscriptionRemoteDataSourceKey,
-} from './remote/subscription_remote_data_source';
-import { SubscriptionRepositoryImpl, SubscriptionRepositoryKey } from './repository/subscription_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { SubscriptionRemoteDataSourceKey, SubscriptionRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const subscriptionServices: readonly Registration[] = [
-  register(
-    SubscriptionRemoteDataSourceKey,
-    (c) => new SubscriptionRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(SubscriptionRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.SubscriptionRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    SubscriptionRepositoryKey,
-    (c) => new SubscriptionRepositoryImpl(c.get(SubscriptionRemoteDataSourceKey)),
+  register(SubscriptionRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.SubscriptionRepositoryImpl, c.get(SubscriptionRemoteDataSourceKey)),
   ),
 ];
 

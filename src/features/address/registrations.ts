@@ -2,17 +2,17 @@ import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { LoginBloc } from '../Login/bloc/login_bloc';
 import { GetAddressCubit } from './cubit/get_address_cubit';
-import {
-  GetAddressRemoteDataSourceImpl,
-  GetAddressRemoteDataSourceKey,
-} from './remote/get_address_remote_data_source';
-import { GetAddressRepositoryImpl, GetAddressRepositoryKey } from './repository/get_address_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { GetAddressRemoteDataSourceKey, GetAddressRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const getAddressServices: readonly Registration[] = [
-  register(GetAddressRemoteDataSourceKey, (c) => new GetAddressRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(
-    GetAddressRepositoryKey,
-    (c) => new GetAddressRepositoryImpl(c.get(GetAddressRemoteDataSourceKey)),
+  register(GetAddressRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.GetAddressRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(GetAddressRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.GetAddressRepositoryImpl, c.get(GetAddressRemoteDataSourceKey)),
   ),
 ];
 

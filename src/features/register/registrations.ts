@@ -1,15 +1,18 @@
 import { register, type Registration } from '../../core/container';
 import { HttpClientKey } from '../../data/service_keys';
 import { RegisterCubit } from './cubit/register_cubit';
-import {
-  RegisterRemoteDataSourceImpl,
-  RegisterRemoteDataSourceKey,
-} from './remote/register_remote_data_source';
-import { RegisterRepositoryImpl, RegisterRepositoryKey } from './repository/register_repository';
+import { lazyRepository, lazyService } from '../../data/lazy_service';
+import { RegisterRemoteDataSourceKey, RegisterRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const registerServices: readonly Registration[] = [
-  register(RegisterRemoteDataSourceKey, (c) => new RegisterRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(RegisterRepositoryKey, (c) => new RegisterRepositoryImpl(c.get(RegisterRemoteDataSourceKey))),
+  register(RegisterRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.RegisterRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(RegisterRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.RegisterRepositoryImpl, c.get(RegisterRemoteDataSourceKey)),
+  ),
 ];
 
 export const registerHolder = register(RegisterCubit, (c) => new RegisterCubit(c.get(RegisterRepositoryKey)));

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -10,8 +9,6 @@ export interface AllFoodRemoteDataSource {
   /** The decoded answer for one page of the search. */
   getAllFood(request: FoodSearchRequest): Promise<unknown>;
 }
-
-export const AllFoodRemoteDataSourceKey = new Token<AllFoodRemoteDataSource>('AllFoodRemoteDataSource');
 
 export class AllFoodRemoteDataSourceImpl implements AllFoodRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

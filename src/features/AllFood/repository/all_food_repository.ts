@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -11,8 +10,6 @@ export interface AllFoodRepository {
   /** One page of dishes, in the answer's order. */
   getAllFood(request: FoodSearchRequest): Promise<Result<Failure, Foods[]>>;
 }
-
-export const AllFoodRepositoryKey = new Token<AllFoodRepository>('AllFoodRepository');
 
 export class AllFoodRepositoryImpl implements AllFoodRepository {
   constructor(private readonly remote: AllFoodRemoteDataSource) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -7,10 +6,6 @@ import type { HttpClient } from '../../../platform/http/http_client';
 export interface AllRestaurantRemoteDataSource {
   getAllRestaurant(): Promise<unknown>;
 }
-
-export const AllRestaurantRemoteDataSourceKey = new Token<AllRestaurantRemoteDataSource>(
-  'AllRestaurantRemoteDataSource',
-);
 
 export class AllRestaurantRemoteDataSourceImpl implements AllRestaurantRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -9,8 +8,6 @@ import type { AllRestaurantRemoteDataSource } from '../remote/all_restaurant_rem
 export interface AllRestaurantRepository {
   getAllRestaurantData(): Promise<Result<Failure, Restaurants[]>>;
 }
-
-export const AllRestaurantRepositoryKey = new Token<AllRestaurantRepository>('AllRestaurantRepository');
 
 export class AllRestaurantRepositoryImpl implements AllRestaurantRepository {
   constructor(private readonly remote: AllRestaurantRemoteDataSource) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -13,8 +12,6 @@ export interface CartRemoteDataSource {
   deleteProduct(token: string, productId: string): Promise<unknown>;
   clearCart(token: string): Promise<unknown>;
 }
-
-export const CartRemoteDataSourceKey = new Token<CartRemoteDataSource>('CartRemoteDataSource');
 
 export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

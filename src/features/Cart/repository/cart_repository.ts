@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -13,8 +12,6 @@ export interface CartRepository {
   deleteProduct(token: string, productId: string): Promise<Result<Failure, CartModel>>;
   clearCart(token: string): Promise<Result<Failure, CartModel>>;
 }
-
-export const CartRepositoryKey = new Token<CartRepository>('CartRepository');
 
 /** The cart is the answer's "data"; an answer that cannot be read is a failure, so no state stays loading. */
 const read = (answer: unknown) =>

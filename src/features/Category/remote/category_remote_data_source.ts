@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { arabicJsonHeaders, publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -9,8 +8,6 @@ export interface CategoryRemoteDataSource {
   getAllCategories(): Promise<unknown>;
   getMainCategorySection(id: number): Promise<unknown>;
 }
-
-export const CategoryRemoteDataSourceKey = new Token<CategoryRemoteDataSource>('CategoryRemoteDataSource');
 
 export class CategoryRemoteDataSourceImpl implements CategoryRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -11,8 +10,6 @@ export interface CategoryRepository {
   getAllCategories(): Promise<Result<Failure, Categories[]>>;
   getMainCategorySection(id: number): Promise<Result<Failure, MainCategorySection>>;
 }
-
-export const CategoryRepositoryKey = new Token<CategoryRepository>('CategoryRepository');
 
 export class CategoryRepositoryImpl implements CategoryRepository {
   constructor(private readonly remote: CategoryRemoteDataSource) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -8,10 +7,6 @@ import type { ChangeProfilePassStateModel } from '../model/change_profile_pass_s
 export interface ChangeProfilePassRemoteDataSource {
   changeProfilePass(model: ChangeProfilePassStateModel, token: string): Promise<unknown>;
 }
-
-export const ChangeProfilePassRemoteDataSourceKey = new Token<ChangeProfilePassRemoteDataSource>(
-  'ChangeProfilePassRemoteDataSource',
-);
 
 export class ChangeProfilePassRemoteDataSourceImpl implements ChangeProfilePassRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -10,10 +9,6 @@ export interface ChangeProfilePassRepository {
   /** The server's message on success. */
   changeProfilePass(model: ChangeProfilePassStateModel, token: string): Promise<Result<Failure, string>>;
 }
-
-export const ChangeProfilePassRepositoryKey = new Token<ChangeProfilePassRepository>(
-  'ChangeProfilePassRepository',
-);
 
 export class ChangeProfilePassRepositoryImpl implements ChangeProfilePassRepository {
   constructor(private readonly remote: ChangeProfilePassRemoteDataSource) {}

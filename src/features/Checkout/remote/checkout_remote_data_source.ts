@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -9,8 +8,6 @@ export interface CheckoutRemoteDataSource {
   /** The decoded answer of the validation. */
   checkOut(body: CheckoutStateModel, token: string): Promise<unknown>;
 }
-
-export const CheckoutRemoteDataSourceKey = new Token<CheckoutRemoteDataSource>('CheckoutRemoteDataSource');
 
 export class CheckoutRemoteDataSourceImpl implements CheckoutRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

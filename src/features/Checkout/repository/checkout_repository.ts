@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -10,8 +9,6 @@ import type { CheckoutRemoteDataSource } from '../remote/checkout_remote_data_so
 export interface CheckoutRepository {
   checkOut(body: CheckoutStateModel, token: string): Promise<Result<Failure, CheckoutResponseModel>>;
 }
-
-export const CheckoutRepositoryKey = new Token<CheckoutRepository>('CheckoutRepository');
 
 /** An answer that cannot be read is a failure too, so the page never waits on its dialog. */
 export class CheckoutRepositoryImpl implements CheckoutRepository {

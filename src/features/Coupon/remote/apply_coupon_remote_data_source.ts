@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -9,10 +8,6 @@ export interface ApplyCouponRemoteDataSource {
   /** The decoded answer. */
   applyCoupon(body: ApplyCouponStateModel, token: string): Promise<unknown>;
 }
-
-export const ApplyCouponRemoteDataSourceKey = new Token<ApplyCouponRemoteDataSource>(
-  'ApplyCouponRemoteDataSource',
-);
 
 export class ApplyCouponRemoteDataSourceImpl implements ApplyCouponRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

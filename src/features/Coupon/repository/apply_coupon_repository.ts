@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -10,8 +9,6 @@ import type { ApplyCouponRemoteDataSource } from '../remote/apply_coupon_remote_
 export interface ApplyCouponRepository {
   applyCoupon(body: ApplyCouponStateModel, token: string): Promise<Result<Failure, ApplyCouponResponseModel>>;
 }
-
-export const ApplyCouponRepositoryKey = new Token<ApplyCouponRepository>('ApplyCouponRepository');
 
 /** An answer without a "data" object is a failure, so the page never waits. */
 export class ApplyCouponRepositoryImpl implements ApplyCouponRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { answerMessage } from '../../../data/answer_message';
 import { publicFormHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
@@ -13,10 +12,6 @@ export interface ForgotPasswordRemoteDataSource {
   /** The answer's "message". */
   resetPassword(body: ForgotPasswordStateModel): Promise<string>;
 }
-
-export const ForgotPasswordRemoteDataSourceKey = new Token<ForgotPasswordRemoteDataSource>(
-  'ForgotPasswordRemoteDataSource',
-);
 
 export class ForgotPasswordRemoteDataSourceImpl implements ForgotPasswordRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -11,8 +10,6 @@ export interface ForgotPasswordRepository {
   verifyForgotPassOtp(body: ForgotPasswordStateModel): Promise<Result<Failure, string>>;
   resetPassword(body: ForgotPasswordStateModel): Promise<Result<Failure, string>>;
 }
-
-export const ForgotPasswordRepositoryKey = new Token<ForgotPasswordRepository>('ForgotPasswordRepository');
 
 export class ForgotPasswordRepositoryImpl implements ForgotPasswordRepository {
   constructor(private readonly remote: ForgotPasswordRemoteDataSource) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders, multipartHeaders } from '../../../data/headers';
 import { asMap } from '../../../data/read';
 import { RemoteUrls } from '../../../data/remote_url';
@@ -12,10 +11,6 @@ export interface GetProfileRemoteDataSource {
   /** The answer's "data", "user". */
   updateProfile(model: ProfileStateModel, languageCode: string, token: string): Promise<unknown>;
 }
-
-export const GetProfileRemoteDataSourceKey = new Token<GetProfileRemoteDataSource>(
-  'GetProfileRemoteDataSource',
-);
 
 export class GetProfileRemoteDataSourceImpl implements GetProfileRemoteDataSource {
   constructor(

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { left, type Result } from '../../../core/result';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -15,8 +14,6 @@ export interface GetProfileRepository {
     token: string,
   ): Promise<Result<Failure, User>>;
 }
-
-export const GetProfileRepositoryKey = new Token<GetProfileRepository>('GetProfileRepository');
 
 const refusedText = 'The given data was invalid.';
 

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -8,8 +7,6 @@ export interface HomeDataRemoteDataSource {
   /** The decoded home answer. */
   getHomeData(): Promise<unknown>;
 }
-
-export const HomeDataRemoteDataSourceKey = new Token<HomeDataRemoteDataSource>('HomeDataRemoteDataSource');
 
 export class HomeDataRemoteDataSourceImpl implements HomeDataRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

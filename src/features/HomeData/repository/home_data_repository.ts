@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -10,8 +9,6 @@ import type { HomeDataRemoteDataSource } from '../remote/home_data_remote_data_s
 export interface HomeDataRepository {
   getHomeDataData(): Promise<Result<Failure, HomeModel>>;
 }
-
-export const HomeDataRepositoryKey = new Token<HomeDataRepository>('HomeDataRepository');
 
 export class HomeDataRepositoryImpl implements HomeDataRepository {
   constructor(private readonly remote: HomeDataRemoteDataSource) {}

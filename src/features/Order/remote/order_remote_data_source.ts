@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -9,8 +8,6 @@ export interface OrderRemoteDataSource {
   getOrderData(token: string): Promise<unknown>;
   getOrderDetails(id: number, token: string): Promise<unknown>;
 }
-
-export const OrderRemoteDataSourceKey = new Token<OrderRemoteDataSource>('OrderRemoteDataSource');
 
 export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

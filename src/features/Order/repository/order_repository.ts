@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -11,8 +10,6 @@ export interface OrderRepository {
   getOrderData(token: string): Promise<Result<Failure, OrderModel[]>>;
   getOrderDetails(token: string, id: number): Promise<Result<Failure, OrderDetails>>;
 }
-
-export const OrderRepositoryKey = new Token<OrderRepository>('OrderRepository');
 
 /** An answer without its "data" (or with another kind there) fails to read and ends as a failure too. */
 export class OrderRepositoryImpl implements OrderRepository {

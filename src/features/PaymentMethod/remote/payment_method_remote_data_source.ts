@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -8,10 +7,6 @@ export interface PaymentMethodRemoteDataSource {
   /** The decoded answer. */
   getPaymentMethod(token: string): Promise<unknown>;
 }
-
-export const PaymentMethodRemoteDataSourceKey = new Token<PaymentMethodRemoteDataSource>(
-  'PaymentMethodRemoteDataSource',
-);
 
 export class PaymentMethodRemoteDataSourceImpl implements PaymentMethodRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -9,8 +8,6 @@ import type { PaymentMethodRemoteDataSource } from '../remote/payment_method_rem
 export interface PaymentMethodRepository {
   getPaymentMethod(token: string): Promise<Result<Failure, PaymentMethodModel>>;
 }
-
-export const PaymentMethodRepositoryKey = new Token<PaymentMethodRepository>('PaymentMethodRepository');
 
 /** Any error, an answer of the wrong shape among them, is a failure with status 500. */
 export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {

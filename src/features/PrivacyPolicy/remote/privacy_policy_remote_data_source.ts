@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -9,10 +8,6 @@ export interface PrivacyPolicyRemoteDataSource {
   getTermsAndCondition(langCode: string): Promise<unknown>;
   getOfferAndReward(langCode: string): Promise<unknown>;
 }
-
-export const PrivacyPolicyRemoteDataSourceKey = new Token<PrivacyPolicyRemoteDataSource>(
-  'PrivacyPolicyRemoteDataSource',
-);
 
 export class PrivacyPolicyRemoteDataSourceImpl implements PrivacyPolicyRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

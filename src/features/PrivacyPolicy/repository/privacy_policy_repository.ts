@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -12,8 +11,6 @@ export interface PrivacyPolicyRepository {
   getTermsAndCondition(langCode: string): Promise<Result<Failure, TermsAndConditionResponseModel>>;
   getOfferAndReward(langCode: string): Promise<Result<Failure, OfferAndReward>>;
 }
-
-export const PrivacyPolicyRepositoryKey = new Token<PrivacyPolicyRepository>('PrivacyPolicyRepository');
 
 const dataOf = (answer: unknown): JsonMap => asMap(asMap(answer, 'the answer')['data'], 'the answer data');
 

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -8,10 +7,6 @@ export interface ProductDetailsRemoteDataSource {
   /** The decoded answer for one dish. */
   getProductDetailsData(id: number): Promise<unknown>;
 }
-
-export const ProductDetailsRemoteDataSourceKey = new Token<ProductDetailsRemoteDataSource>(
-  'ProductDetailsRemoteDataSource',
-);
 
 /** A dish is public: no token goes with it. */
 export class ProductDetailsRemoteDataSourceImpl implements ProductDetailsRemoteDataSource {

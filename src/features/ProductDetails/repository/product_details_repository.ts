@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -9,8 +8,6 @@ import type { ProductDetailsRemoteDataSource } from '../remote/product_details_r
 export interface ProductDetailsRepository {
   getProductDetailsData(id: number): Promise<Result<Failure, FeaturedProducts>>;
 }
-
-export const ProductDetailsRepositoryKey = new Token<ProductDetailsRepository>('ProductDetailsRepository');
 
 export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   constructor(private readonly remote: ProductDetailsRemoteDataSource) {}

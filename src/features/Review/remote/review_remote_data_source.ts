@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -7,8 +6,6 @@ import type { HttpClient } from '../../../platform/http/http_client';
 export interface ReviewRemoteDataSource {
   getReview(token: string): Promise<unknown>;
 }
-
-export const ReviewRemoteDataSourceKey = new Token<ReviewRemoteDataSource>('ReviewRemoteDataSource');
 
 export class ReviewRemoteDataSourceImpl implements ReviewRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

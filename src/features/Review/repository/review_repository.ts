@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -9,8 +8,6 @@ import type { ReviewRemoteDataSource } from '../remote/review_remote_data_source
 export interface ReviewRepository {
   getReview(token: string): Promise<Result<Failure, ReviewModel>>;
 }
-
-export const ReviewRepositoryKey = new Token<ReviewRepository>('ReviewRepository');
 
 export class ReviewRepositoryImpl implements ReviewRepository {
   constructor(private readonly remote: ReviewRemoteDataSource) {}

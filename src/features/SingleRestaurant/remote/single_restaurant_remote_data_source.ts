@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { publicJsonHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -7,10 +6,6 @@ import type { HttpClient } from '../../../platform/http/http_client';
 export interface SingleRestaurantRemoteDataSource {
   getSingleRestaurant(slug: string): Promise<unknown>;
 }
-
-export const SingleRestaurantRemoteDataSourceKey = new Token<SingleRestaurantRemoteDataSource>(
-  'SingleRestaurantRemoteDataSource',
-);
 
 export class SingleRestaurantRemoteDataSourceImpl implements SingleRestaurantRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -9,10 +8,6 @@ import type { SingleRestaurantRemoteDataSource } from '../remote/single_restaura
 export interface SingleRestaurantRepository {
   getSingleRestaurantData(slug: string): Promise<Result<Failure, RestaurantDetailsModel>>;
 }
-
-export const SingleRestaurantRepositoryKey = new Token<SingleRestaurantRepository>(
-  'SingleRestaurantRepository',
-);
 
 export class SingleRestaurantRepositoryImpl implements SingleRestaurantRepository {
   constructor(private readonly remote: SingleRestaurantRemoteDataSource) {}

@@ -57,6 +57,30 @@ describe('SplashCubit', () => {
     expect(cubit.splashResponse?.localizations).toEqual({ Home: 'Home' });
   });
 
+  it.each([
+    ['takes the early answer in the same language', 'ar', [settings('الرئيسية')], 1, { Home: 'الرئيسية' }],
+    [
+      'asks again after a failed early answer',
+      'ar',
+      [jsonResponse(503, { message: 'down' }), settings('الرئيسية')],
+      2,
+      { Home: 'الرئيسية' },
+    ],
+    ['asks again for another language', 'en', [settings('الرئيسية'), settings('Home')], 2, { Home: 'Home' }],
+  ])('a settings request started early %s', async (_, language, answers, requests, kept) => {
+    const { http, cubit } = setUp();
+    http.enqueue(...answers);
+    cubit.prefetch('ar');
+    await expect(cubit.getSplash(language)).resolves.toBe(true);
+    expect(http.requests).toHaveLength(requests);
+    expect(new URL(http.last?.url ?? '').searchParams.get('lang_code')).toBe(language);
+    expect(cubit.splashResponse?.localizations).toEqual(kept);
+    // Taken once: a later load asks the server.
+    http.enqueue(settings('x'));
+    await cubit.getSplash(language);
+    expect(http.requests).toHaveLength(requests + 1);
+  });
+
   it('reads an answer without lists as none', async () => {
     const { http, cubit } = setUp();
     http.enqueue(jsonResponse(200, { data: { localizations: {} } }));

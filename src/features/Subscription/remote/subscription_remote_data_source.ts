@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerAcceptHeaders, bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -13,10 +12,6 @@ export interface SubscriptionRemoteDataSource {
   /** The answer to a card checkout link on the server: the gateway's checkout address inside. */
   cardCheckout(link: string, token: string): Promise<unknown>;
 }
-
-export const SubscriptionRemoteDataSourceKey = new Token<SubscriptionRemoteDataSource>(
-  'SubscriptionRemoteDataSource',
-);
 
 export class SubscriptionRemoteDataSourceImpl implements SubscriptionRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

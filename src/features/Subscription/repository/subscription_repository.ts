@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { left, type Result } from '../../../core/result';
 import { ServerFailure, type Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -18,8 +17,6 @@ export interface SubscriptionRepository {
   ): Promise<Result<Failure, BankPaymentResponseModel>>;
   cardCheckout(link: string, token: string): Promise<Result<Failure, CardCheckoutModel>>;
 }
-
-export const SubscriptionRepositoryKey = new Token<SubscriptionRepository>('SubscriptionRepository');
 
 const readPayment = (answer: unknown) =>
   BankPaymentResponseModel.fromMap(asMap(answer, 'the payment answer'));

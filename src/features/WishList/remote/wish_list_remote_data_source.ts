@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -10,8 +9,6 @@ export interface WishListRemoteDataSource {
   addToWishList(token: string, productId: number): Promise<unknown>;
   removeFromWishList(token: string, wishlistId: number): Promise<unknown>;
 }
-
-export const WishListRemoteDataSourceKey = new Token<WishListRemoteDataSource>('WishListRemoteDataSource');
 
 export class WishListRemoteDataSourceImpl implements WishListRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -11,8 +10,6 @@ export interface WishListRepository {
   addToWishList(token: string, productId: number): Promise<Result<Failure, WishListModel>>;
   removeFromWishList(token: string, wishlistId: number): Promise<Result<Failure, WishListModel>>;
 }
-
-export const WishListRepositoryKey = new Token<WishListRepository>('WishListRepository');
 
 const read = (answer: unknown) => WishListModel.fromMap(asMap(answer, 'the wishlist answer'));
 

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -8,8 +7,6 @@ import type { AddCartStateModel } from '../model/add_cart_state_model';
 export interface AddCartRemoteDataSource {
   addCart(form: AddCartStateModel, token: string): Promise<unknown>;
 }
-
-export const AddCartRemoteDataSourceKey = new Token<AddCartRemoteDataSource>('AddCartRemoteDataSource');
 
 export class AddCartRemoteDataSourceImpl implements AddCartRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import type { Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -10,8 +9,6 @@ import type { AddCartRemoteDataSource } from '../remote/add_cart_remote_data_sou
 export interface AddCartRepository {
   addCart(form: AddCartStateModel, token: string): Promise<Result<Failure, AddCartResponseModel>>;
 }
-
-export const AddCartRepositoryKey = new Token<AddCartRepository>('AddCartRepository');
 
 export class AddCartRepositoryImpl implements AddCartRepository {
   constructor(private readonly remote: AddCartRemoteDataSource) {}

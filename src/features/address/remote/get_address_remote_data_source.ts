@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { bearerHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
 import { send } from '../../../data/send';
@@ -15,10 +14,6 @@ export interface GetAddressRemoteDataSource {
   updateAddress(model: AddressStateModel, token: string, id: string, languageCode: string): Promise<unknown>;
   deleteAddress(token: string, id: string, languageCode: string): Promise<unknown>;
 }
-
-export const GetAddressRemoteDataSourceKey = new Token<GetAddressRemoteDataSource>(
-  'GetAddressRemoteDataSource',
-);
 
 export class GetAddressRemoteDataSourceImpl implements GetAddressRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

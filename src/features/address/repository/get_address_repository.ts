@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { left, right, type Result } from '../../../core/result';
 import { ServerFailure, type Failure } from '../../../data/errors/failure';
 import { guard } from '../../../data/guard';
@@ -22,8 +21,6 @@ export interface GetAddressRepository {
   ): Promise<Result<Failure, Address>>;
   deleteAddress(token: string, id: string, languageCode: string): Promise<Result<Failure, true>>;
 }
-
-export const GetAddressRepositoryKey = new Token<GetAddressRepository>('GetAddressRepository');
 
 const deleteFailed = 'Delete failed';
 

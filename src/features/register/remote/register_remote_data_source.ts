@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import { answerMessage } from '../../../data/answer_message';
 import { publicFormHeaders } from '../../../data/headers';
 import { RemoteUrls } from '../../../data/remote_url';
@@ -12,8 +11,6 @@ export interface RegisterRemoteDataSource {
   /** The answer's "message". */
   resendVerificationCode(body: Record<string, string>): Promise<string>;
 }
-
-export const RegisterRemoteDataSourceKey = new Token<RegisterRemoteDataSource>('RegisterRemoteDataSource');
 
 export class RegisterRemoteDataSourceImpl implements RegisterRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

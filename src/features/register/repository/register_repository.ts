@@ -1,4 +1,3 @@
-import { Token } from '../../../core/container';
 import type { Result } from '../../../core/result';
 import { Errors } from '../../../data/errors/errors_model';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../data/errors/failure';
@@ -13,8 +12,6 @@ export interface RegisterRepository {
   verifyRegOtp(body: RegisterStateModel): Promise<Result<Failure, string>>;
   resendVerificationCode(body: Record<string, string>): Promise<Result<Failure, string>>;
 }
-
-export const RegisterRepositoryKey = new Token<RegisterRepository>('RegisterRepository');
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

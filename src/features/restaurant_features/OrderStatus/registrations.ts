@@ -2,17 +2,17 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { OrderStatusCubit } from './cubit/order_status_cubit';
-import {
-  OrderStatusRemoteDataSourceImpl,
-  OrderStatusRemoteDataSourceKey,
-} from './remote/order_status_remote_data_source';
-import { OrderStatusRepositoryImpl, OrderStatusRepositoryKey } from './repository/order_status_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { OrderStatusRemoteDataSourceKey, OrderStatusRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const orderStatusServices: readonly Registration[] = [
-  register(OrderStatusRemoteDataSourceKey, (c) => new OrderStatusRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(
-    OrderStatusRepositoryKey,
-    (c) => new OrderStatusRepositoryImpl(c.get(OrderStatusRemoteDataSourceKey)),
+  register(OrderStatusRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.OrderStatusRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(OrderStatusRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.OrderStatusRepositoryImpl, c.get(OrderStatusRemoteDataSourceKey)),
   ),
 ];
 

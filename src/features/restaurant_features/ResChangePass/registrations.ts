@@ -2,23 +2,17 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { ResChangePassCubit } from './cubit/res_change_pass_cubit';
-import {
-  ResChangePassRemoteDataSourceImpl,
-  ResChangePassRemoteDataSourceKey,
-} from './remote/res_change_pass_remote_data_source';
-import {
-  ResChangePassRepositoryImpl,
-  ResChangePassRepositoryKey,
-} from './repository/res_change_pass_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { ResChangePassRemoteDataSourceKey, ResChangePassRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const resChangePassServices: readonly Registration[] = [
-  register(
-    ResChangePassRemoteDataSourceKey,
-    (c) => new ResChangePassRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(ResChangePassRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ResChangePassRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    ResChangePassRepositoryKey,
-    (c) => new ResChangePassRepositoryImpl(c.get(ResChangePassRemoteDataSourceKey)),
+  register(ResChangePassRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ResChangePassRepositoryImpl, c.get(ResChangePassRemoteDataSourceKey)),
   ),
 ];
 

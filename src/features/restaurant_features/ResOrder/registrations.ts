@@ -2,15 +2,18 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { ResOrderCubit } from './cubit/res_order_cubit';
-import {
-  ResOrderRemoteDataSourceImpl,
-  ResOrderRemoteDataSourceKey,
-} from './remote/res_order_remote_data_source';
-import { ResOrderRepositoryImpl, ResOrderRepositoryKey } from './repository/res_order_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { ResOrderRemoteDataSourceKey, ResOrderRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const resOrderServices: readonly Registration[] = [
-  register(ResOrderRemoteDataSourceKey, (c) => new ResOrderRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(ResOrderRepositoryKey, (c) => new ResOrderRepositoryImpl(c.get(ResOrderRemoteDataSourceKey))),
+  register(ResOrderRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ResOrderRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(ResOrderRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ResOrderRepositoryImpl, c.get(ResOrderRemoteDataSourceKey)),
+  ),
 ];
 
 export const resOrderHolder = register(

@@ -2,20 +2,17 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { ResDashboardCubit } from './cubit/res_dashboard_cubit';
-import {
-  ResDashboardRemoteDataSourceImpl,
-  ResDashboardRemoteDataSourceKey,
-} from './remote/res_dashboard_remote_data_source';
-import { ResDashboardRepositoryImpl, ResDashboardRepositoryKey } from './repository/res_dashboard_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { ResDashboardRemoteDataSourceKey, ResDashboardRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const resDashboardServices: readonly Registration[] = [
-  register(
-    ResDashboardRemoteDataSourceKey,
-    (c) => new ResDashboardRemoteDataSourceImpl(c.get(HttpClientKey)),
+  register(ResDashboardRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.ResDashboardRemoteDataSourceImpl, c.get(HttpClientKey)),
   ),
-  register(
-    ResDashboardRepositoryKey,
-    (c) => new ResDashboardRepositoryImpl(c.get(ResDashboardRemoteDataSourceKey)),
+  register(ResDashboardRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.ResDashboardRepositoryImpl, c.get(ResDashboardRemoteDataSourceKey)),
   ),
 ];
 

@@ -2,24 +2,27 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { platform } from '../../../platform/platform';
 import { RestaurantProfileCubit } from './cubit/restaurant_profile_cubit';
-import {
-  RestaurantProfileRemoteDataSourceImpl,
-  RestaurantProfileRemoteDataSourceKey,
-} from './remote/restaurant_profile_remote_data_source';
-import {
-  RestaurantProfileRepositoryImpl,
-  RestaurantProfileRepositoryKey,
-} from './repository/restaurant_profile_repository';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { RestaurantProfileRemoteDataSourceKey, RestaurantProfileRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const restaurantProfileServices: readonly Registration[] = [
-  register(
-    RestaurantProfileRemoteDataSourceKey,
-    (c) => new RestaurantProfileRemoteDataSourceImpl(c.get(HttpClientKey), platform().imagePicker),
+  register(RestaurantProfileRemoteDataSourceKey, (c) =>
+    lazyService(
+      data,
+      (m) => m.RestaurantProfileRemoteDataSourceImpl,
+      c.get(HttpClientKey),
+      platform().imagePicker,
+    ),
   ),
-  register(
-    RestaurantProfileRepositoryKey,
-    (c) => new RestaurantProfileRepositoryImpl(c.get(RestaurantProfileRemoteDataSourceKey)),
+  register(RestaurantProfileRepositoryKey, (c) =>
+    lazyRepository(
+      data,
+      (m) => m.RestaurantProfileRepositoryImpl,
+      c.get(RestaurantProfileRemoteDataSourceKey),
+    ),
   ),
 ];
 

@@ -3,20 +3,22 @@ import { HttpClientKey } from '../../../data/service_keys';
 import { platform } from '../../../platform/platform';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { StoreProductCubit } from './cubit/store_product_cubit';
-import {
-  StoreProductRemoteDataSourceImpl,
-  StoreProductRemoteDataSourceKey,
-} from './remote/store_product_remote_data_source';
-import { StoreProductRepositoryImpl, StoreProductRepositoryKey } from './repository/store_product_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { StoreProductRemoteDataSourceKey, StoreProductRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const storeProductServices: readonly Registration[] = [
-  register(
-    StoreProductRemoteDataSourceKey,
-    (c) => new StoreProductRemoteDataSourceImpl(c.get(HttpClientKey), platform().imagePicker),
+  register(StoreProductRemoteDataSourceKey, (c) =>
+    lazyService(
+      data,
+      (m) => m.StoreProductRemoteDataSourceImpl,
+      c.get(HttpClientKey),
+      platform().imagePicker,
+    ),
   ),
-  register(
-    StoreProductRepositoryKey,
-    (c) => new StoreProductRepositoryImpl(c.get(StoreProductRemoteDataSourceKey)),
+  register(StoreProductRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.StoreProductRepositoryImpl, c.get(StoreProductRemoteDataSourceKey)),
   ),
 ];
 

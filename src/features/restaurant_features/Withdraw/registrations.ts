@@ -2,15 +2,18 @@ import { register, type Registration } from '../../../core/container';
 import { HttpClientKey } from '../../../data/service_keys';
 import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { WithdrawCubit } from './cubit/withdraw_cubit';
-import {
-  WithdrawRemoteDataSourceImpl,
-  WithdrawRemoteDataSourceKey,
-} from './remote/withdraw_remote_data_source';
-import { WithdrawRepositoryImpl, WithdrawRepositoryKey } from './repository/withdraw_repository';
+import { lazyRepository, lazyService } from '../../../data/lazy_service';
+import { WithdrawRemoteDataSourceKey, WithdrawRepositoryKey } from './keys';
+
+const data = () => import('./data');
 
 export const withdrawServices: readonly Registration[] = [
-  register(WithdrawRemoteDataSourceKey, (c) => new WithdrawRemoteDataSourceImpl(c.get(HttpClientKey))),
-  register(WithdrawRepositoryKey, (c) => new WithdrawRepositoryImpl(c.get(WithdrawRemoteDataSourceKey))),
+  register(WithdrawRemoteDataSourceKey, (c) =>
+    lazyService(data, (m) => m.WithdrawRemoteDataSourceImpl, c.get(HttpClientKey)),
+  ),
+  register(WithdrawRepositoryKey, (c) =>
+    lazyRepository(data, (m) => m.WithdrawRepositoryImpl, c.get(WithdrawRemoteDataSourceKey)),
+  ),
 ];
 
 export const withdrawHolder = register(

@@ -8,7 +8,8 @@ import { createFakePlatform } from '../../../platform/fake';
 import { pageOrigin } from '../../../platform/location_origin';
 import { setPlatform } from '../../../platform/platform';
 import { PageLoadBoundary } from './page_load_boundary';
-import { failedModuleUrl, reloadableLazy } from './reloadable_lazy';
+import { failedModuleUrl } from '../../../core/code_chunks';
+import { reloadableLazy } from './reloadable_lazy';
 
 // jsdom's page origin.
 const origin = pageOrigin();

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { pageOrigin } from '../../../platform/location_origin';
+import { importAgain } from '../../../core/code_chunks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Loader<P = any> = () => Promise<{ default: ComponentType<P> }>;
@@ -25,28 +25,9 @@ function track(slot: Slot, load: Loader): LazyExoticComponent<ComponentType<unkn
   );
 }
 
-/** The module URL a failed dynamic import names in its message (Chromium, Firefox). */
-export function failedModuleUrl(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : String(error);
-  const match = /(https?:\/\/[^\s'"]+\.m?js)\b/.exec(message);
-  if (!match) return null;
-  try {
-    return new URL(match[1]).origin === pageOrigin() ? match[1] : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Loads again. Some engines keep a failed import in their module map for the
- * same URL, so when the failure names the app's own chunk, the retry asks for
- * it under a query of its own; otherwise the loader runs again.
- */
+/** Loads again, under a fresh address when the engine keeps the failed one. */
 function reload(slot: Slot): Promise<{ default: ComponentType<unknown> }> {
-  const url = failedModuleUrl(slot.error);
-  if (url === null) return slot.load();
-  const fresh = `${url}${url.includes('?') ? '&' : '?'}retry=${slot.retries}`;
-  return import(/* @vite-ignore */ fresh) as Promise<{ default: ComponentType<unknown> }>;
+  return importAgain(slot.error, slot.load, slot.retries);
 }
 
 /** Like `lazy`, but a failed load can be tried again with `retryFailedLoads`. */

@@ -50,3 +50,9 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Where the splash leaves for: the customer's main page, else the panel when only a restaurant is signed in, else onboarding. */
+export function pageAfterSplash(customerSignedIn: boolean, panelSignedIn: boolean): RouteName {
+  if (customerSignedIn) return RouteNames.mainScreen;
+  return panelSignedIn ? RouteNames.restaurantMainScreen : RouteNames.onBoardingScreen;
+}

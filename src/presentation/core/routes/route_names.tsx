@@ -343,6 +343,14 @@ export const routeTable: ReadonlyMap<string, Entry> = new Map<string, Entry>([
   ],
 ]);
 
+/** Starts loading a page's code ahead of its first visit; a failure is left for the visit to report. */
+export function preloadPage(name: string): void {
+  void routeTable
+    .get(name)
+    ?.load()
+    .catch(() => undefined);
+}
+
 /** The page route of every table entry: 300 ms slide in from the right edge. */
 export function slideTransitionRoute(page: () => ReactNode, settings: RouteSettings): AppRoute {
   return new AppRoute(page, { settings, kind: 'page', transition: 'slide', durationMs: 300 });

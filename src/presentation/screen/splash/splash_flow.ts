@@ -6,7 +6,7 @@ import {
   type InternetStatusState,
 } from '../../../features/InternetStatus/bloc/internet_status_bloc';
 import { SplashStateError, type SplashCubit } from '../../../features/Splash/cubit/splash_cubit';
-import { RouteNames } from '../../core/routes/route_name';
+import { pageAfterSplash } from '../../core/routes/route_name';
 import { pickLanguageCode } from './pick_language';
 
 /** Waits between automatic retries after a failed settings load; the last one repeats. */
@@ -68,11 +68,6 @@ export class SplashFlow {
     }
   }
 
-  private destination(): string {
-    if (this.login.isLoggedIn) return RouteNames.mainScreen;
-    return this.panel.isLoggedIn ? RouteNames.restaurantMainScreen : RouteNames.onBoardingScreen;
-  }
-
   private async load(): Promise<void> {
     const mine = ++this.attempt;
     const kept = await this.splash.getSplash(this.login.state.languageCode);
@@ -80,7 +75,7 @@ export class SplashFlow {
     if (kept) {
       this.stopped = true;
       this.login.add(new LoginEventLanguageCode(pickLanguageCode(this.splash.splashResponse?.languageList)));
-      this.hooks.leave(this.destination());
+      this.hooks.leave(pageAfterSplash(this.login.isLoggedIn, this.panel.isLoggedIn));
       return;
     }
     if (this.offline) return;

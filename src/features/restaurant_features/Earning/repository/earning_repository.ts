@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -9,8 +8,6 @@ import type { EarningRemoteDataSource } from '../remote/earning_remote_data_sour
 export interface EarningRepository {
   getEarning(token: string): Promise<Result<Failure, EarningModel>>;
 }
-
-export const EarningRepositoryKey = new Token<EarningRepository>('EarningRepository');
 
 /** An answer without a "data" object fails to read and ends as a failure, never a stuck page. */
 export class EarningRepositoryImpl implements EarningRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerFormHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -9,10 +8,6 @@ export interface OrderStatusRemoteDataSource {
   /** `status` is the code as decimal text, "1" to "6". */
   changeOrderStatus(token: string, orderId: string, status: string): Promise<unknown>;
 }
-
-export const OrderStatusRemoteDataSourceKey = new Token<OrderStatusRemoteDataSource>(
-  'OrderStatusRemoteDataSource',
-);
 
 export class OrderStatusRemoteDataSourceImpl implements OrderStatusRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -13,8 +12,6 @@ export interface OrderStatusRepository {
     status: string,
   ): Promise<Result<Failure, OrderStatusModel>>;
 }
-
-export const OrderStatusRepositoryKey = new Token<OrderStatusRepository>('OrderStatusRepository');
 
 /** An answer without its "data" object, or one that fails to read, ends as a failure too. */
 export class OrderStatusRepositoryImpl implements OrderStatusRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -9,8 +8,6 @@ import { log } from '../../../../platform/logger/logger';
 export interface ProductRemoteDataSource {
   getProduct(token: string): Promise<unknown>;
 }
-
-export const ProductRemoteDataSourceKey = new Token<ProductRemoteDataSource>('ProductRemoteDataSource');
 
 export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -9,8 +8,6 @@ import type { ProductRemoteDataSource } from '../remote/product_remote_data_sour
 export interface ProductRepository {
   getProduct(token: string): Promise<Result<Failure, ProductModel>>;
 }
-
-export const ProductRepositoryKey = new Token<ProductRepository>('ProductRepository');
 
 /** An answer without a "data" object, or with a dish that fails to read, ends as a failure too. */
 export class ProductRepositoryImpl implements ProductRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders, multipartHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -12,8 +11,6 @@ export interface ResAddonRemoteDataSource {
   updateAddon(model: ResAddonStateModel, id: string, token: string, languageCode: string): Promise<unknown>;
   deleteAddon(token: string, id: string): Promise<unknown>;
 }
-
-export const ResAddonRemoteDataSourceKey = new Token<ResAddonRemoteDataSource>('ResAddonRemoteDataSource');
 
 export class ResAddonRemoteDataSourceImpl implements ResAddonRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -22,8 +21,6 @@ export interface ResAddonRepository {
   /** The server's message. */
   deleteAddon(token: string, id: string): Promise<Result<Failure, string>>;
 }
-
-export const ResAddonRepositoryKey = new Token<ResAddonRepository>('ResAddonRepository');
 
 // The records load with the first add-on answer, not with the first screen.
 const records = () => import('../model/res_addon_model');

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -9,8 +8,6 @@ import type { ResCategoryRemoteDataSource } from '../remote/res_category_remote_
 export interface ResCategoryRepository {
   getCategoryList(token: string): Promise<Result<Failure, ResCategoryModel>>;
 }
-
-export const ResCategoryRepositoryKey = new Token<ResCategoryRepository>('ResCategoryRepository');
 
 /** An answer without a "data" object, or with a category that fails to read, ends as a failure too. */
 export class ResCategoryRepositoryImpl implements ResCategoryRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -8,10 +7,6 @@ import type { ResChangePassStateModel } from '../model/res_change_pass_state_mod
 export interface ResChangePassRemoteDataSource {
   changePass(model: ResChangePassStateModel, token: string): Promise<unknown>;
 }
-
-export const ResChangePassRemoteDataSourceKey = new Token<ResChangePassRemoteDataSource>(
-  'ResChangePassRemoteDataSource',
-);
 
 export class ResChangePassRemoteDataSourceImpl implements ResChangePassRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import { Errors } from '../../../../data/errors/errors_model';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../../data/errors/failure';
@@ -11,8 +10,6 @@ export interface ResChangePassRepository {
   /** The server's message on success. */
   changePass(model: ResChangePassStateModel, token: string): Promise<Result<Failure, string>>;
 }
-
-export const ResChangePassRepositoryKey = new Token<ResChangePassRepository>('ResChangePassRepository');
 
 /** Said when a refusal carries no message of its own. */
 const refusedText = 'Password not changed';

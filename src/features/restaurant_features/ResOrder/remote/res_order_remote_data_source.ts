@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -10,8 +9,6 @@ export interface ResOrderRemoteDataSource {
   /** `orderId` as decimal text. */
   getOrderDetails(token: string, orderId: string): Promise<unknown>;
 }
-
-export const ResOrderRemoteDataSourceKey = new Token<ResOrderRemoteDataSource>('ResOrderRemoteDataSource');
 
 export class ResOrderRemoteDataSourceImpl implements ResOrderRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

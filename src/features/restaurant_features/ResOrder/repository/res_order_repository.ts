@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -13,8 +12,6 @@ export interface ResOrderRepository {
 
 // The order records load with the first orders asked, not with the first screen.
 const orderRecords = () => import('../model/res_order_model');
-
-export const ResOrderRepositoryKey = new Token<ResOrderRepository>('ResOrderRepository');
 
 /**
  * An answer that fails to read (no "data", an "order_list" that is no list,

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -9,10 +8,6 @@ import { log } from '../../../../platform/logger/logger';
 export interface ResDashboardRemoteDataSource {
   getResDashboard(token: string): Promise<unknown>;
 }
-
-export const ResDashboardRemoteDataSourceKey = new Token<ResDashboardRemoteDataSource>(
-  'ResDashboardRemoteDataSource',
-);
 
 export class ResDashboardRemoteDataSourceImpl implements ResDashboardRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import type { Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -9,8 +8,6 @@ import type { ResDashboardRemoteDataSource } from '../remote/res_dashboard_remot
 export interface ResDashboardRepository {
   getResDashboardData(token: string): Promise<Result<Failure, ResDashboardModel>>;
 }
-
-export const ResDashboardRepositoryKey = new Token<ResDashboardRepository>('ResDashboardRepository');
 
 /** An answer that fails to read, or a refusal, is a failure too: the home tab never stays loading. */
 export class ResDashboardRepositoryImpl implements ResDashboardRepository {

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders, multipartHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -16,10 +15,6 @@ export interface RestaurantProfileRemoteDataSource {
     token: string,
   ): Promise<unknown>;
 }
-
-export const RestaurantProfileRemoteDataSourceKey = new Token<RestaurantProfileRemoteDataSource>(
-  'RestaurantProfileRemoteDataSource',
-);
 
 export class RestaurantProfileRemoteDataSourceImpl implements RestaurantProfileRemoteDataSource {
   constructor(

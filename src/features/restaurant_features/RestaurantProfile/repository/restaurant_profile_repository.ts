@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { left, type Result } from '../../../../core/result';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -15,10 +14,6 @@ export interface RestaurantProfileRepository {
     token: string,
   ): Promise<Result<Failure, RestaurantProfileModel>>;
 }
-
-export const RestaurantProfileRepositoryKey = new Token<RestaurantProfileRepository>(
-  'RestaurantProfileRepository',
-);
 
 /** The answer's "data", "restaurant" object. */
 async function profileOf(body: unknown): Promise<RestaurantProfileModel> {

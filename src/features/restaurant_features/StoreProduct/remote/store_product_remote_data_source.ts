@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders, multipartHeaders } from '../../../../data/headers';
 import { asMap } from '../../../../data/read';
 import { RemoteUrls } from '../../../../data/remote_url';
@@ -31,10 +30,6 @@ export interface StoreProductRemoteDataSource {
   /** The whole delete answer. */
   deleteStoreProduct(token: string, id: string): Promise<unknown>;
 }
-
-export const StoreProductRemoteDataSourceKey = new Token<StoreProductRemoteDataSource>(
-  'StoreProductRemoteDataSource',
-);
 
 export class StoreProductRemoteDataSourceImpl implements StoreProductRemoteDataSource {
   constructor(

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { left, type Result } from '../../../../core/result';
 import { ExceptionText } from '../../../../data/errors/exception';
 import { InvalidAuthData, ServerFailure, type Failure } from '../../../../data/errors/failure';
@@ -26,8 +25,6 @@ export interface StoreProductRepository {
   getEditProduct(id: string, languageCode: string, token: string): Promise<Result<Failure, ProductData>>;
   deleteStoreProduct(token: string, id: string): Promise<Result<Failure, StoreProductResponseModel>>;
 }
-
-export const StoreProductRepositoryKey = new Token<StoreProductRepository>('StoreProductRepository');
 
 const refusedText = 'The given data was invalid.';
 

@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import { bearerHeaders } from '../../../../data/headers';
 import { RemoteUrls } from '../../../../data/remote_url';
 import { send } from '../../../../data/send';
@@ -11,8 +10,6 @@ export interface WithdrawRemoteDataSource {
   getWithdrawMethod(token: string): Promise<unknown>;
   addNewWithdraw(body: WithdrawStoreStateModel, token: string): Promise<unknown>;
 }
-
-export const WithdrawRemoteDataSourceKey = new Token<WithdrawRemoteDataSource>('WithdrawRemoteDataSource');
 
 export class WithdrawRemoteDataSourceImpl implements WithdrawRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

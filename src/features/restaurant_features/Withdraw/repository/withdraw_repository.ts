@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/container';
 import type { Result } from '../../../../core/result';
 import { ServerFailure, type Failure } from '../../../../data/errors/failure';
 import { guard } from '../../../../data/guard';
@@ -12,8 +11,6 @@ export interface WithdrawRepository {
   getWithdrawMethod(token: string): Promise<Result<Failure, WithdrawModel>>;
   addNewWithdraw(body: WithdrawStoreStateModel, token: string): Promise<Result<Failure, NewWithdrawResponse>>;
 }
-
-export const WithdrawRepositoryKey = new Token<WithdrawRepository>('WithdrawRepository');
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

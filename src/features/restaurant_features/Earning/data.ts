@@ -1,0 +1,3 @@
+// The feature's data layer, one chunk loaded on its first request.
+export { EarningRemoteDataSourceImpl } from './remote/earning_remote_data_source';
+export { EarningRepositoryImpl } from './repository/earning_repository';
