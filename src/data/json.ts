@@ -7,15 +7,37 @@
  * such a number are noted on the side, so nothing else needs to know.
  */
 
-// Keys per container; a container rarely holds more than a couple.
-const writtenAsReal = new WeakMap<object, string[]>();
+// The base returns the object it is given, so the class below can add its
+// private field to any container: a note no key listing, copy, comparison or
+// serialisation sees, and far cheaper to add than a WeakMap entry.
+const Stamped = function (container: object) {
+  return container;
+} as unknown as new (container: object) => object;
+
+/** The keys of a container whose numbers were written as reals. */
+class RealKeys extends Stamped {
+  #keys: string[];
+  private constructor(container: object, keys: string[]) {
+    super(container);
+    this.#keys = keys;
+  }
+
+  static of(container: object): string[] | undefined {
+    return #keys in container ? (container as RealKeys).#keys : undefined;
+  }
+
+  static set(container: object, keys: string[]): void {
+    if (#keys in container) (container as RealKeys).#keys = keys;
+    else new RealKeys(container, keys);
+  }
+}
 
 /** True when `container[key]` is a number that is not a JSON integer. */
 export function isJsonReal(container: object, key: string | number): boolean {
   const value = (container as Record<string, unknown>)[key];
   if (typeof value !== 'number') return false;
   if (!Number.isInteger(value)) return true;
-  return writtenAsReal.get(container)?.includes(String(key)) ?? false;
+  return RealKeys.of(container)?.includes(String(key)) ?? false;
 }
 
 /** A JSON integer: a number without fraction that was not written as a real. */
@@ -28,19 +50,21 @@ export function isJsonInteger(container: object, key: string | number): boolean 
 export function decodeJson(text: string): unknown {
   // Exponents are rare in answers, and the tags below are written with one.
   if (exponent.test(text)) return decodeJsonByReader(text);
-  const tagged = tagIntegralReals(text);
-  if (tagged.values.length === 0) return JSON.parse(text);
+  let tags = 0;
+  const tagged = text.replace(integralReal, () => {
+    tags++;
+    return tagFraction;
+  });
+  if (tags === 0) return JSON.parse(text);
   let value: unknown;
   try {
-    value = JSON.parse(tagged.text);
+    value = JSON.parse(tagged);
   } catch {
     return decodeJsonByReader(text);
   }
   // Every tag must come back from a number: one put inside a string, or lost
   // to a repeated key, leaves the count short, and the text goes the long way.
-  if (typeof value !== 'object' || value === null || untag(value, tagged.values) !== tagged.values.length) {
-    return decodeJsonByReader(text);
-  }
+  if (typeof value !== 'object' || value === null || untag(value) !== tags) return decodeJsonByReader(text);
   return value;
 }
 
@@ -54,91 +78,64 @@ export function decodeJsonByReader(text: string): unknown {
 
 // Looking behind is cheaper than leading with a digit class: digits are everywhere.
 const exponent = /(?<=\d)[eE][-+]?\d/;
-// A tag is the number (n + 1) × 10^300 for the n-th integral real: no answer
-// holds such a number written without an exponent, and numbers stay numbers,
-// so putting the value back changes no row's shape.
-const tagScale = 1e300;
-
-const isDigit = (c: number) => c >= 48 && c <= 57;
-const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+// The fraction of a number written like `12.0` (digits, ".", zeros) standing as
+// a value. The search looks for ".0" and checks the digits before it.
+const integralReal = /(?<=[:,[\s]-?\d+)\.0+(?=\s*[,}\]])/g;
+// `12.0` becomes `12.5e290`: still a number with its digits in place, so no
+// row changes shape, and larger than any number an answer writes without an
+// exponent. Dividing by the scale gives 12.5 back, whose whole part is 12.
+const tagFraction = '.5e290';
+const tagScale = 1e290;
+const smallestTag = 0.5 * tagScale;
+// Up to here the whole part comes back exact; past it the text goes the long way.
+const exactWholePart = 2 ** 49;
 
 /**
- * Replaces every number written like `12.0` (digits, ".", zeros) that stands
- * as a value by a tag, so one `JSON.parse` keeps what the server wrote. A
- * run that only looks like such a number inside a string is replaced there
- * too, and is caught by the count of tags that come back.
+ * Puts the tagged numbers back and marks them; returns how many it found, or
+ * NaN (which no count equals) when one cannot be read back exactly.
  */
-function tagIntegralReals(text: string): { text: string; values: number[] } {
-  const values: number[] = [];
-  let at = text.indexOf('.0');
-  if (at < 0) return { text, values };
-  const parts: string[] = [];
-  let copied = 0;
-  while (at >= 0) {
-    let start = at;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start < at) {
-      if (text.charCodeAt(start - 1) === 45) start--; // '-'
-      const before = text.charCodeAt(start - 1);
-      if (before === 58 || before === 44 || before === 91 || isSpace(before)) {
-        let end = at + 1;
-        while (text.charCodeAt(end) === 48) end++;
-        if (!isDigit(text.charCodeAt(end))) {
-          let next = end;
-          while (isSpace(text.charCodeAt(next))) next++;
-          const after = text.charCodeAt(next);
-          if (after === 44 || after === 125 || after === 93) {
-            values.push(Number(text.slice(start, end)));
-            parts.push(text.slice(copied, start), `${values.length}e300`);
-            copied = end;
-          }
-        }
-      }
-    }
-    at = text.indexOf('.0', at + 2);
-  }
-  if (values.length === 0) return { text, values };
-  parts.push(text.slice(copied));
-  return { text: parts.join(''), values };
-}
-
-function untagged(container: object, key: string, tagValue: number, values: readonly number[]): number {
-  const n = values[Math.round(tagValue / tagScale) - 1];
-  if (n === undefined) return 0;
-  if (key === '__proto__') {
-    Object.defineProperty(container, key, { value: n, writable: true, enumerable: true, configurable: true });
-  } else {
-    (container as Record<string, unknown>)[key] = n;
-  }
-  const marks = writtenAsReal.get(container);
-  if (marks) marks.push(key);
-  else writtenAsReal.set(container, [key]);
-  return 1;
-}
-
-/** Puts the tagged numbers back, marked; returns how many it found. */
-function untag(value: object, values: readonly number[]): number {
+function untag(value: object): number {
   let found = 0;
+  let marked: string[] | undefined;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v: unknown = value[i];
-      if (typeof v === 'object' && v !== null) found += untag(v, values);
-      else if (typeof v === 'number' && v >= tagScale) found += untagged(value, String(i), v, values);
+      if (typeof v === 'object') {
+        if (v !== null) found += untag(v);
+      } else if (typeof v === 'number' && (v >= smallestTag || v <= -smallestTag)) {
+        const n = Math.trunc(v / tagScale);
+        if (Math.abs(n) >= exactWholePart) return Number.NaN;
+        value[i] = n;
+        (marked ??= []).push(String(i));
+        found++;
+      }
     }
-    return found;
-  }
-  // Values first: most rows hold no tag, and their keys are never needed.
-  const record = value as Record<string, unknown>;
-  const fields = Object.values(record);
-  let keys: string[] | undefined;
-  for (let i = 0; i < fields.length; i++) {
-    const v = fields[i];
-    if (typeof v === 'object' && v !== null) found += untag(v, values);
-    else if (typeof v === 'number' && v >= tagScale) {
-      keys ??= Object.keys(record);
-      found += untagged(record, keys[i], v, values);
+  } else {
+    const record = value as Record<string, unknown>;
+    // A parsed record has only its own keys, and no prototype with enumerable ones.
+    for (const key in record) {
+      const v = record[key];
+      if (typeof v === 'object') {
+        if (v !== null) found += untag(v);
+      } else if (typeof v === 'number' && (v >= smallestTag || v <= -smallestTag)) {
+        const n = Math.trunc(v / tagScale);
+        if (Math.abs(n) >= exactWholePart) return Number.NaN;
+        // An own "__proto__" key, as JSON.parse makes it, must not set the prototype.
+        if (key === '__proto__') {
+          Object.defineProperty(record, key, {
+            value: n,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        } else record[key] = n;
+        (marked ??= []).push(key);
+        found++;
+      }
     }
   }
+  // Noted once the container's keys are walked, so the walk itself stays on its fast path.
+  if (marked) RealKeys.set(value, marked);
   return found;
 }
 
@@ -169,14 +166,14 @@ class MarkingReader {
     else if (key === '__proto__')
       Object.defineProperty(target, key, { value: v, writable: true, enumerable: true, configurable: true });
     else target[key as string] = v;
-    const marks = writtenAsReal.get(target);
+    const marks = RealKeys.of(target);
     const name = String(key);
     if (real) {
-      if (!marks) writtenAsReal.set(target, [name]);
+      if (!marks) RealKeys.set(target, [name]);
       else if (!marks.includes(name)) marks.push(name);
     } else if (marks?.includes(name)) {
       // A repeated key: the last value decides.
-      writtenAsReal.set(
+      RealKeys.set(
         target,
         marks.filter((m) => m !== name),
       );
