@@ -34,3 +34,18 @@ test('offers a retry when the terms fail to load', async ({ app, dev }) => {
     app.terms.root.getByText('الأسعار شاملة ضريبة القيمة المضافة. أوقات التوصيل تقديرية.'),
   ).toBeVisible();
 });
+
+test('offers a retry when the code that loads the terms fails to download', async ({ app, dev }) => {
+  await app.openSignedIn(customers.sara);
+  await app.profile.open();
+  // Kept until cleared: Chromium would quietly retry a dropped connection.
+  await dev.fault({ method: 'GET', path: '/assets/privacy_policy_data_layer-*.js', status: 500 });
+  await app.profile.openTerms();
+  await expect(app.terms.root.getByRole('button', { name: 'حاول مرة أخرى' })).toBeVisible();
+
+  await dev.clearFaults();
+  await app.terms.retry();
+  await expect(
+    app.terms.root.getByText('الأسعار شاملة ضريبة القيمة المضافة. أوقات التوصيل تقديرية.'),
+  ).toBeVisible();
+});

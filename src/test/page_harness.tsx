@@ -35,4 +35,4 @@ export const settle = () => act(async () => void (await new Promise((r) => setTi
 
 // Features load their data layer on first use; pages under test find it already loaded,
 // as on a device once its chunk is cached, so one settled tick still sees an answer.
-import.meta.glob('../features/**/data.ts', { eager: true });
+import.meta.glob('../features/**/*_data_layer.ts', { eager: true });

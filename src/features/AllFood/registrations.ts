@@ -4,7 +4,7 @@ import { AllFoodCubit } from './cubit/all_food_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { AllFoodRemoteDataSourceKey, AllFoodRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./all_food_data_layer');
 
 export const allFoodServices: readonly Registration[] = [
   register(AllFoodRemoteDataSourceKey, (c) =>

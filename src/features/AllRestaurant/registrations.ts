@@ -4,7 +4,7 @@ import { AllRestaurantCubit } from './cubit/all_restaurant_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { AllRestaurantRemoteDataSourceKey, AllRestaurantRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./all_restaurant_data_layer');
 
 export const allRestaurantServices: readonly Registration[] = [
   register(AllRestaurantRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { CartCubit } from './cubit/cart_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { CartRemoteDataSourceKey, CartRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./cart_data_layer');
 
 export const cartServices: readonly Registration[] = [
   register(CartRemoteDataSourceKey, (c) =>

@@ -8,7 +8,7 @@ import {
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { CategoryRemoteDataSourceKey, CategoryRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./category_data_layer');
 
 export const categoryServices: readonly Registration[] = [
   register(CategoryRemoteDataSourceKey, (c) =>

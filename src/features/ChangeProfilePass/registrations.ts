@@ -5,7 +5,7 @@ import { ChangeProfilePassCubit } from './cubit/change_profile_pass_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ChangeProfilePassRemoteDataSourceKey, ChangeProfilePassRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./change_profile_pass_data_layer');
 
 export const changeProfilePassServices: readonly Registration[] = [
   register(ChangeProfilePassRemoteDataSourceKey, (c) =>

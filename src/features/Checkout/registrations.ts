@@ -5,7 +5,7 @@ import { CheckoutCubit } from './cubit/checkout_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { CheckoutRemoteDataSourceKey, CheckoutRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./checkout_data_layer');
 
 export const checkoutServices: readonly Registration[] = [
   register(CheckoutRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ApplyCouponCubit } from './cubit/apply_coupon_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ApplyCouponRemoteDataSourceKey, ApplyCouponRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./coupon_data_layer');
 
 export const applyCouponServices: readonly Registration[] = [
   register(ApplyCouponRemoteDataSourceKey, (c) =>

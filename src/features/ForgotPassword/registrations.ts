@@ -4,7 +4,7 @@ import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ForgotPasswordRemoteDataSourceKey, ForgotPasswordRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./forgot_password_data_layer');
 
 export const forgotPasswordServices: readonly Registration[] = [
   register(ForgotPasswordRemoteDataSourceKey, (c) =>

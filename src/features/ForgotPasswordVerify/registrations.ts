@@ -3,7 +3,7 @@ import { ForgotPasswordVerifyCubit } from './cubit/forgot_password_verify_cubit'
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ForgotPasswordVerifyRemoteDataSourceKey, ForgotPasswordVerifyRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./forgot_password_verify_data_layer');
 
 // The feature sends nothing; the container still holds one of each layer.
 export const forgotPasswordVerifyServices: readonly Registration[] = [

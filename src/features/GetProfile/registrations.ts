@@ -6,7 +6,7 @@ import { GetProfileCubit } from './cubit/get_profile_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { GetProfileRemoteDataSourceKey, GetProfileRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./get_profile_data_layer');
 
 export const getProfileServices: readonly Registration[] = [
   register(GetProfileRemoteDataSourceKey, (c) =>

@@ -4,7 +4,7 @@ import { HomeDataCubit } from './cubit/home_data_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { HomeDataRemoteDataSourceKey, HomeDataRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./home_data_layer');
 
 export const homeDataServices: readonly Registration[] = [
   register(HomeDataRemoteDataSourceKey, (c) =>

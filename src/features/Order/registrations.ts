@@ -6,7 +6,7 @@ import { LazyOrderTracking, OrderTrackingPollerFactory } from './cubit/order_tra
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { OrderRemoteDataSourceKey, OrderRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./order_data_layer');
 
 export const orderServices: readonly Registration[] = [
   register(OrderRemoteDataSourceKey, (c) =>

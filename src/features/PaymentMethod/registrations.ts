@@ -5,7 +5,7 @@ import { PaymentCubit } from './cubit/payment_method_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { PaymentMethodRemoteDataSourceKey, PaymentMethodRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./payment_method_data_layer');
 
 export const paymentMethodServices: readonly Registration[] = [
   register(PaymentMethodRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { PrivacyPolicyCubit } from './cubit/privacy_policy_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { PrivacyPolicyRemoteDataSourceKey, PrivacyPolicyRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./privacy_policy_data_layer');
 
 export const privacyPolicyServices: readonly Registration[] = [
   register(PrivacyPolicyRemoteDataSourceKey, (c) =>

@@ -4,7 +4,7 @@ import { ProductDetailsCubit } from './cubit/product_details_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ProductDetailsRemoteDataSourceKey, ProductDetailsRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./product_details_data_layer');
 
 export const productDetailsServices: readonly Registration[] = [
   register(ProductDetailsRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ReviewCubit } from './cubit/review_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { ReviewRemoteDataSourceKey, ReviewRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./review_data_layer');
 
 export const reviewServices: readonly Registration[] = [
   register(ReviewRemoteDataSourceKey, (c) =>

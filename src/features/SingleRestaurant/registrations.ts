@@ -4,7 +4,7 @@ import { SingleRestaurantCubit } from './cubit/single_restaurant_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { SingleRestaurantRemoteDataSourceKey, SingleRestaurantRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./single_restaurant_data_layer');
 
 export const singleRestaurantServices: readonly Registration[] = [
   register(SingleRestaurantRemoteDataSourceKey, (c) =>

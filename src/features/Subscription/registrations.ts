@@ -7,7 +7,7 @@ import { SubscriptionCubit, type PlacedOrders } from './cubit/subscription_cubit
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { SubscriptionRemoteDataSourceKey, SubscriptionRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./subscription_data_layer');
 
 export const subscriptionServices: readonly Registration[] = [
   register(SubscriptionRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { WishListCubit } from './cubit/wish_list_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { WishListRemoteDataSourceKey, WishListRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./wish_list_data_layer');
 
 export const wishListServices: readonly Registration[] = [
   register(WishListRemoteDataSourceKey, (c) =>

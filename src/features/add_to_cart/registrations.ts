@@ -5,7 +5,7 @@ import { AddCartCubit } from './cubit/add_cart_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { AddCartRemoteDataSourceKey, AddCartRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./add_to_cart_data_layer');
 
 export const addCartServices: readonly Registration[] = [
   register(AddCartRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { GetAddressCubit } from './cubit/get_address_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { GetAddressRemoteDataSourceKey, GetAddressRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./address_data_layer');
 
 export const getAddressServices: readonly Registration[] = [
   register(GetAddressRemoteDataSourceKey, (c) =>

@@ -4,7 +4,7 @@ import { RegisterCubit } from './cubit/register_cubit';
 import { lazyRepository, lazyService } from '../../data/lazy_service';
 import { RegisterRemoteDataSourceKey, RegisterRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./register_data_layer');
 
 export const registerServices: readonly Registration[] = [
   register(RegisterRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { EarningCubit } from './cubit/earning_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { EarningRemoteDataSourceKey, EarningRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./earning_data_layer');
 
 export const earningServices: readonly Registration[] = [
   register(EarningRemoteDataSourceKey, (c) =>

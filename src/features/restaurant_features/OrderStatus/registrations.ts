@@ -5,7 +5,7 @@ import { OrderStatusCubit } from './cubit/order_status_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { OrderStatusRemoteDataSourceKey, OrderStatusRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./order_status_data_layer');
 
 export const orderStatusServices: readonly Registration[] = [
   register(OrderStatusRemoteDataSourceKey, (c) =>

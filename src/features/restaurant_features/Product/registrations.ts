@@ -5,7 +5,7 @@ import { ProductCubit } from './cubit/product_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ProductRemoteDataSourceKey, ProductRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./product_data_layer');
 
 export const productServices: readonly Registration[] = [
   register(ProductRemoteDataSourceKey, (c) =>

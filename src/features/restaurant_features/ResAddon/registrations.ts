@@ -5,7 +5,7 @@ import { ResAddonsCubit } from './cubit/res_addon_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ResAddonRemoteDataSourceKey, ResAddonRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./res_addon_data_layer');
 
 export const resAddonServices: readonly Registration[] = [
   register(ResAddonRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ResCategoriesCubit } from './cubit/res_categories_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ResCategoryRemoteDataSourceKey, ResCategoryRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./res_category_data_layer');
 
 export const resCategoryServices: readonly Registration[] = [
   register(ResCategoryRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ResChangePassCubit } from './cubit/res_change_pass_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ResChangePassRemoteDataSourceKey, ResChangePassRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./res_change_pass_data_layer');
 
 export const resChangePassServices: readonly Registration[] = [
   register(ResChangePassRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ResOrderCubit } from './cubit/res_order_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ResOrderRemoteDataSourceKey, ResOrderRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./res_order_data_layer');
 
 export const resOrderServices: readonly Registration[] = [
   register(ResOrderRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { ResDashboardCubit } from './cubit/res_dashboard_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { ResDashboardRemoteDataSourceKey, ResDashboardRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./restaurant_dashboard_data_layer');
 
 export const resDashboardServices: readonly Registration[] = [
   register(ResDashboardRemoteDataSourceKey, (c) =>

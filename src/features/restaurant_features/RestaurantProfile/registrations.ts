@@ -6,7 +6,7 @@ import { RestaurantLoginBloc } from '../Login/bloc/restaurant_login_bloc';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { RestaurantProfileRemoteDataSourceKey, RestaurantProfileRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./restaurant_profile_data_layer');
 
 export const restaurantProfileServices: readonly Registration[] = [
   register(RestaurantProfileRemoteDataSourceKey, (c) =>

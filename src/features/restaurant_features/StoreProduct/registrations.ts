@@ -6,7 +6,7 @@ import { StoreProductCubit } from './cubit/store_product_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { StoreProductRemoteDataSourceKey, StoreProductRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./store_product_data_layer');
 
 export const storeProductServices: readonly Registration[] = [
   register(StoreProductRemoteDataSourceKey, (c) =>

@@ -5,7 +5,7 @@ import { WithdrawCubit } from './cubit/withdraw_cubit';
 import { lazyRepository, lazyService } from '../../../data/lazy_service';
 import { WithdrawRemoteDataSourceKey, WithdrawRepositoryKey } from './keys';
 
-const data = () => import('./data');
+const data = () => import('./withdraw_data_layer');
 
 export const withdrawServices: readonly Registration[] = [
   register(WithdrawRemoteDataSourceKey, (c) =>
