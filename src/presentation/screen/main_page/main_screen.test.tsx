@@ -87,6 +87,15 @@ describe('MainScreen', () => {
     expect(selection.rangeCount).toBe(0);
   });
 
+  it('drops a caret left on a page closed over it once it is on top again', async () => {
+    const { app } = await openMain();
+    act(() => void app.navigator.pushNamed('/faqScreen'));
+    const selection = document.getSelection()!;
+    selection.collapse(await screen.findByText('/faqScreen'), 0);
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(selection.rangeCount).toBe(0));
+  });
+
   it('opens on the tab asked for with startOn, page and bar alike, and only once', async () => {
     MainController.instance.startOn(1);
     const { app } = await openMain();

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsCurrentRoute } from '../../../core/navigation/navigator_view';
 import { useRead } from '../../../core/react_bindings';
 import { platform } from '../../../platform/platform';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
@@ -38,15 +39,18 @@ export default function MainScreen() {
     void profile.getProfileData();
   }, [profile, controller]);
 
-  // A caret left where a page went away (a sign-in field's, when the page
-  // is replaced) or in a tab now hidden is never seen, yet the browser
-  // places it anew after every change of the page, walking the DOM around it
-  // for a spot it could stand on. Only one in the shown tab is kept.
+  // A caret left where a page went away (a sign-in field's when the page is
+  // replaced, or one on a page that was closed over this one) or in a tab now
+  // hidden is never seen, yet the browser places it anew after every change
+  // of the page, walking the DOM around it for a spot it could stand on.
+  // Whenever this page is on top, only one in the shown tab is kept.
+  const current = useIsCurrentRoute();
   const stack = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (!current) return;
     const shown = stack.current?.querySelector<HTMLElement>(`:scope > [data-tab="${selected}"]`);
     if (shown) platform().screen.dropSelectionOutside(shown);
-  }, [selected]);
+  }, [selected, current]);
 
   return (
     <div className="page-frame" data-testid="main-screen">
