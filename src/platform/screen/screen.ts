@@ -12,6 +12,8 @@ export interface Screen {
   setCssVariables(vars: Record<string, string>): void;
   /** Moves the focus off any input so the keyboard closes. */
   blurActive(): void;
+  /** Drops a caret or text selection that is not wholly inside `el`, unless a text field has the focus. */
+  dropSelectionOutside(el: HTMLElement): void;
   /** The element the app is mounted in. */
   rootElement(): HTMLElement;
   /** Removes the splash picture the page drew before the script ran; once the app draws its own. */
@@ -40,6 +42,18 @@ export class BrowserScreen implements Screen {
   blurActive(): void {
     const el = document.activeElement;
     if (el instanceof HTMLElement) el.blur();
+  }
+  dropSelectionOutside(el: HTMLElement): void {
+    const selection = document.getSelection();
+    if (!selection || selection.rangeCount === 0) return;
+    const active = document.activeElement;
+    const typing =
+      active instanceof HTMLInputElement ||
+      active instanceof HTMLTextAreaElement ||
+      (active instanceof HTMLElement && active.isContentEditable);
+    if (typing) return;
+    const inside = (node: Node | null) => node !== null && el.contains(node);
+    if (!inside(selection.anchorNode) || !inside(selection.focusNode)) selection.removeAllRanges();
   }
   dropBootSplash(): void {
     document.getElementById('boot-splash')?.remove();

@@ -74,6 +74,28 @@ describe('MainScreen', () => {
     expect(selectedIn(bars()[0])).toBe(2);
   });
 
+  it('drops a caret left outside the tab it switches to, and keeps one inside it', async () => {
+    await openMain();
+    const selection = document.getSelection()!;
+    selection.collapse(tabOf(0), 0);
+    act(() => MainController.instance.changeTab(1));
+    expect(selection.rangeCount).toBe(0);
+    selection.collapse(tabOf(2), 0);
+    act(() => MainController.instance.changeTab(2));
+    expect(selection.rangeCount).toBe(1);
+    act(() => MainController.instance.changeTab(3));
+    expect(selection.rangeCount).toBe(0);
+  });
+
+  it('drops a caret left on a page closed over it once it is on top again', async () => {
+    const { app } = await openMain();
+    act(() => void app.navigator.pushNamed('/faqScreen'));
+    const selection = document.getSelection()!;
+    selection.collapse(await screen.findByText('/faqScreen'), 0);
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(selection.rangeCount).toBe(0));
+  });
+
   it('opens on the tab asked for with startOn, page and bar alike, and only once', async () => {
     MainController.instance.startOn(1);
     const { app } = await openMain();

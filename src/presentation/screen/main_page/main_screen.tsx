@@ -1,5 +1,7 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsCurrentRoute } from '../../../core/navigation/navigator_view';
 import { useRead } from '../../../core/react_bindings';
+import { platform } from '../../../platform/platform';
 import { GetProfileCubit } from '../../../features/GetProfile/cubit/get_profile_cubit';
 import { reloadableLazy } from '../../core/routes/reloadable_lazy';
 import { MainController, useSelectedTab } from './component/main_controller';
@@ -37,9 +39,22 @@ export default function MainScreen() {
     void profile.getProfileData();
   }, [profile, controller]);
 
+  // A caret left where a page went away (a sign-in field's when the page is
+  // replaced, or one on a page that was closed over this one) or in a tab now
+  // hidden is never seen, yet the browser places it anew after every change
+  // of the page, walking the DOM around it for a spot it could stand on.
+  // Whenever this page is on top, only one in the shown tab is kept.
+  const current = useIsCurrentRoute();
+  const stack = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!current) return;
+    const shown = stack.current?.querySelector<HTMLElement>(`:scope > [data-tab="${selected}"]`);
+    if (shown) platform().screen.dropSelectionOutside(shown);
+  }, [selected, current]);
+
   return (
     <div className="page-frame" data-testid="main-screen">
-      <div className="main-screen__stack">
+      <div ref={stack} className="main-screen__stack">
         {screenList.map((page, i) => {
           const shown = i === selected;
           return (
