@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { Utils } from '../../../../utils/utils';
-import { CustomImage } from '../../../../widget/custom_image';
+import { ImageErrorView } from '../../../../widget/custom_image';
 import '../../../../widget/widgets.css';
 import { RouteNames } from '../../../core/routes/route_name';
 import { useHeart } from '../../wishlist/components/use_heart';
@@ -42,13 +42,7 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
           </span>
         </span>
         <span className="food-card__picture">
-          <CustomImage
-            path={RemoteUrls.resolveImage(food.image)}
-            width="100%"
-            height="100%"
-            fit="cover"
-            lazy
-          />
+          <Picture path={RemoteUrls.resolveImage(food.image)} />
         </span>
       </button>
       <button
@@ -63,6 +57,27 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
     </div>
   );
 });
+
+/**
+ * The dish's picture over the box's own grey, which it covers once it arrives:
+ * nothing is changed on its arrival, so a landing page's pictures cost no pass
+ * of their own. Loaded only near the screen, like every row.
+ */
+function Picture({ path }: { path: string }) {
+  const [failed, setFailed] = useState(false);
+  if (path === '' || failed) return <ImageErrorView width="100%" height="100%" />;
+  return (
+    <img
+      className="food-card__img"
+      src={path}
+      alt=""
+      decoding="async"
+      loading="lazy"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** The rating star: a coloured box cut to the star, cheaper to build and draw than a picture or an SVG. */
 function Star() {
