@@ -125,4 +125,25 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getAllByTestId('route-barrier').at(-1) as HTMLElement);
     expect(nav.routes).toHaveLength(1);
   });
+
+  it.each<[string, boolean]>([
+    ['drops a caret left in text once the field that held it is gone', true],
+    ['keeps the caret of a field still being typed in', false],
+  ])('%s', (_, fieldGoes) => {
+    const nav = new NavigatorController(() =>
+      pageRoute(() => <input aria-label="field" defaultValue="abc" />, {}, 'slide'),
+    );
+    void nav.pushNamed('/form');
+    render(<NavigatorView controller={nav} />);
+    const field = screen.getByRole('textbox');
+    field.focus();
+    if (fieldGoes) field.blur();
+    // Where the browser moves the caret when the field it was in goes away.
+    const text = document.createTextNode('stray');
+    document.body.append(text);
+    document.getSelection()?.collapse(text, 1);
+    act(() => void nav.pushNamed('/next'));
+    expect(document.getSelection()?.type).toBe(fieldGoes ? 'None' : 'Caret');
+    text.remove();
+  });
 });

@@ -85,12 +85,29 @@ function RouteLayer({ entry, hidden, nav }: { entry: StackEntry; hidden: boolean
   );
 }
 
+/**
+ * Drops a caret that no field holds: typing into a field of a page that then
+ * goes (the sign-in form) leaves the caret in whatever took the field's place,
+ * where nobody sees it but the browser works out its place on every frame.
+ */
+export function dropStrayCaret(doc: Document): void {
+  const selection = doc.getSelection();
+  if (selection?.type !== 'Caret') return;
+  const active = doc.activeElement;
+  const editing =
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable);
+  if (!editing) selection.removeAllRanges();
+}
+
 /** Draws the stack; pages below the top opaque page stay mounted but hidden. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
   const entries = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.entries,
   );
+  useEffect(() => dropStrayCaret(document), [entries]);
   // The lowest route still seen: the top opaque route that has finished entering.
   let floor = 0;
   for (let i = entries.length - 1; i >= 0; i--) {

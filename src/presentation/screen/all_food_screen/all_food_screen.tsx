@@ -157,14 +157,20 @@ function AllFoodResults() {
 const isFoodList = (shown: readonly Foods[] | AllFoodFetchState): shown is readonly Foods[] =>
   Array.isArray(shown);
 
-/** The spinner closing the list while a further page loads: the one part that follows that state. */
+/**
+ * The spinner closing the list while a further page loads: the one part that
+ * follows that state. It stays in place, over the foot of the list and out of
+ * its layout, and only shows and turns while a page is on its way: asking for
+ * a page and its landing neither lay the list out again nor start an animation.
+ */
 function MoreSpinner() {
   const allFoodCubit = useRead(AllFoodCubit);
   const shown = useBlocSelector(allFoodCubit, loadingMore);
-  if (!shown) return null;
   return (
-    <div className="food-list__more">
-      {/* Beside the page landing, the spinner must not take main-thread frames of its own. */}
+    <div
+      className={shown ? 'food-list__more' : 'food-list__more food-list__more--idle'}
+      aria-hidden={shown ? undefined : true}
+    >
       <LoadingWidget turnOnly />
     </div>
   );
@@ -189,7 +195,10 @@ export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }
           <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
         </div>
       ) : (
-        <FoodList foods={foods} scrollRef={scrollRef} onScroll={onScroll} end={<MoreSpinner />} />
+        <>
+          <FoodList foods={foods} scrollRef={scrollRef} onScroll={onScroll} />
+          <MoreSpinner />
+        </>
       )}
     </div>
   );

@@ -1,11 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useBuildContext } from '../../../../core/build_context';
 import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { Utils } from '../../../../utils/utils';
-import { CustomImage } from '../../../../widget/custom_image';
+import { ImageErrorView } from '../../../../widget/custom_image';
 import '../../../../widget/widgets.css';
-import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { useHeart } from '../../wishlist/components/use_heart';
 import './all_food_cart.css';
@@ -43,13 +42,7 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
           </span>
         </span>
         <span className="food-card__picture">
-          <CustomImage
-            path={RemoteUrls.resolveImage(food.image)}
-            width="100%"
-            height="100%"
-            fit="cover"
-            lazy
-          />
+          <Picture path={RemoteUrls.resolveImage(food.image)} />
         </span>
       </button>
       <button
@@ -65,25 +58,35 @@ export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) 
   );
 });
 
-/** The rating star, drawn inline: a picture per card would be fetched and drawn as its own document. */
-function Star() {
+/**
+ * The dish's picture over the box's own grey, which it covers once it arrives:
+ * nothing is changed on its arrival, so a landing page's pictures cost no pass
+ * of their own. Loaded only near the screen, like every row.
+ */
+function Picture({ path }: { path: string }) {
+  const [failed, setFailed] = useState(false);
+  if (path === '' || failed) return <ImageErrorView width="100%" height="100%" />;
   return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M12 2.8l2.8 5.7 6.3.9-4.6 4.4 1.1 6.2L12 17.1 6.4 20l1.1-6.2L2.9 9.4l6.3-.9z" fill="#C4A574" />
-    </svg>
+    <img
+      className="food-card__img"
+      src={path}
+      alt=""
+      decoding="async"
+      loading="lazy"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
+/** The rating star: a coloured box cut to the star, cheaper to build and draw than a picture or an SVG. */
+function Star() {
+  return <span className="food-card__star" aria-hidden="true" />;
+}
+
+/** The heart as a box cut to its shape: filled red, or a black outline of the same stroke. */
 function Heart({ filled }: { filled: boolean }) {
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 20.5s-7.5-4.6-9.3-9.2C1.4 7.9 3.6 4.5 7 4.5c2 0 3.6 1.1 5 3 1.4-1.9 3-3 5-3 3.4 0 5.6 3.4 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
-        fill={filled ? argb(AppColors.errorRed) : 'none'}
-        stroke={filled ? argb(AppColors.errorRed) : argb(AppColors.black)}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </svg>
+    <span className={filled ? 'food-card__mark food-card__mark--on' : 'food-card__mark'} aria-hidden="true" />
   );
 }

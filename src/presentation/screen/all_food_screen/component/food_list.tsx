@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type RefObject } from 'react';
 import { sh } from '../../../../core/scaling';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { rowsOnScreen, rowsToDraw, sameSpan, type RowSpan } from '../../../../utils/row_window';
@@ -20,8 +20,6 @@ const keepOrTake = (next: RowSpan) => (shown: RowSpan) => (sameSpan(shown, next)
 export interface FoodListProps {
   readonly foods: readonly Foods[];
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  /** Drawn after the rows: the spinner of a further page, which follows the loading state on its own. */
-  readonly end?: ReactNode;
   readonly onScroll: (el: HTMLDivElement) => void;
 }
 
@@ -34,7 +32,7 @@ export interface FoodListProps {
  * same render: an appended page is drawn in one pass, with no layout read
  * after it lands.
  */
-export function FoodList({ foods, scrollRef, end, onScroll }: FoodListProps) {
+export function FoodList({ foods, scrollRef, onScroll }: FoodListProps) {
   const pitch = sh(foodCardHeight) + gap;
   const [onScreen, setOnScreen] = useState<RowSpan>(() => rowsOnScreen(0, fallbackHeight, pitch));
 
@@ -55,7 +53,6 @@ export function FoodList({ foods, scrollRef, end, onScroll }: FoodListProps) {
   return (
     <div ref={scrollRef} className="food-list" data-testid="food-list" onScroll={handleScroll}>
       <Rows foods={foods} first={drawn.first} last={drawn.last} pitch={pitch} />
-      {end}
     </div>
   );
 }
@@ -67,7 +64,7 @@ interface RowsProps {
   readonly pitch: number;
 }
 
-// Apart from the spinner below it: asking for a page leaves the rows as they are.
+// Asking for a page leaves the rows as they are.
 const Rows = memo(function Rows({ foods, first, last, pitch }: RowsProps) {
   const rowHeight = pitch - gap;
   const cards = [];
