@@ -120,6 +120,11 @@ export function setPlatform(p: PlatformServices): void {
   current = p;
 }
 
+/** For test harnesses that bring a fake only when the test set none. */
+export function platformLoaded(): boolean {
+  return current !== null;
+}
+
 export function platform(): PlatformServices {
   if (!current) throw new Error('Platform services are used before start-up loaded them');
   return current;

@@ -6,6 +6,8 @@ import { NavigatorController } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { pageRoute, type AppRoute, type RouteSettings } from '../core/navigation/route';
 import { ScopeRoot } from '../core/react_bindings';
+import { createFakePlatform } from '../platform/fake';
+import { platformLoaded, setPlatform } from '../platform/platform';
 import { SnackBarHost } from '../widget/snack_bar_host';
 
 /** Every named route is a bare page that shows its name. */
@@ -58,6 +60,8 @@ export function renderApp(
   home: () => ReactNode,
   { snackBars = true }: { snackBars?: boolean } = {},
 ): AppHarness {
+  // The navigator reaches the screen port; a test that set no platform gets a fake one.
+  if (!platformLoaded()) setPlatform(createFakePlatform());
   const navigator = new NavigatorController(testRouteFactory);
   const locator = new Scope([]);
   void navigator.push(pageRoute(home, { name: '/' }, 'none'));

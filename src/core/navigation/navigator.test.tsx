@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fake';
+import { setPlatform } from '../../platform/platform';
 import { NavigatorController } from './navigator';
 import { NavigatorView, useNavigator, useRouteSettings } from './navigator_view';
 import { AppRoute, dialogRoute, noRoute, pageRoute, withName, type RouteSettings } from './route';
@@ -79,7 +81,10 @@ describe('NavigatorController', () => {
 });
 
 describe('NavigatorView', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setPlatform(createFakePlatform());
+  });
   afterEach(() => vi.useRealTimers());
 
   it('keeps a covered page mounted with its state and hides it once the new page is in', () => {

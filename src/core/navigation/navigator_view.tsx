@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { platform } from '../../platform/platform';
 import type { NavigatorController, StackEntry } from './navigator';
 import type { AppRoute, RouteSettings } from './route';
 import './navigation.css';
@@ -56,7 +57,15 @@ export function useWillPop(handler: () => boolean): void {
   }, [route]);
 }
 
-function RouteLayer({ entry, hidden, nav }: { entry: StackEntry; hidden: boolean; nav: NavigatorController }) {
+function RouteLayer({
+  entry,
+  hidden,
+  nav,
+}: {
+  entry: StackEntry;
+  hidden: boolean;
+  nav: NavigatorController;
+}) {
   const { route, status } = entry;
   // Built once per route, so a covered page keeps its state.
   const content = useMemo(() => route.builder(), [route]);
@@ -75,7 +84,9 @@ function RouteLayer({ entry, hidden, nav }: { entry: StackEntry; hidden: boolean
       aria-hidden={hidden || status === 'exiting' ? true : undefined}
       inert={hidden || status === 'exiting' ? true : undefined}
     >
-      {route.kind !== 'page' && <div className="route__barrier" onClick={onBarrier} data-testid="route-barrier" />}
+      {route.kind !== 'page' && (
+        <div className="route__barrier" onClick={onBarrier} data-testid="route-barrier" />
+      )}
       <div className="route__body">
         <RouteContext.Provider value={route}>
           <Suspense fallback={null}>{content}</Suspense>
@@ -85,29 +96,15 @@ function RouteLayer({ entry, hidden, nav }: { entry: StackEntry; hidden: boolean
   );
 }
 
-/**
- * Drops a caret that no field holds: typing into a field of a page that then
- * goes (the sign-in form) leaves the caret in whatever took the field's place,
- * where nobody sees it but the browser works out its place on every frame.
- */
-export function dropStrayCaret(doc: Document): void {
-  const selection = doc.getSelection();
-  if (selection?.type !== 'Caret') return;
-  const active = doc.activeElement;
-  const editing =
-    active instanceof HTMLInputElement ||
-    active instanceof HTMLTextAreaElement ||
-    (active instanceof HTMLElement && active.isContentEditable);
-  if (!editing) selection.removeAllRanges();
-}
-
 /** Draws the stack; pages below the top opaque page stay mounted but hidden. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
   const entries = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.entries,
   );
-  useEffect(() => dropStrayCaret(document), [entries]);
+  // Typing into a field of a page that then goes (the sign-in form) leaves the
+  // caret in whatever took the field's place, unseen.
+  useEffect(() => platform().screen.dropStraySelection(), [entries]);
   // The lowest route still seen: the top opaque route that has finished entering.
   let floor = 0;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -128,6 +125,12 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   );
 }
 
-export function NavigatorProvider({ controller, children }: { controller: NavigatorController; children: ReactNode }) {
+export function NavigatorProvider({
+  controller,
+  children,
+}: {
+  controller: NavigatorController;
+  children: ReactNode;
+}) {
   return <NavigatorContext.Provider value={controller}>{children}</NavigatorContext.Provider>;
 }

@@ -15,17 +15,19 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('BrowserScreen.dropSelectionOutside', () => {
+describe('BrowserScreen.dropStraySelection', () => {
   it.each([
     { name: 'a caret outside', from: ['b', 1], to: ['b', 1], kept: false },
     { name: 'a selection outside', from: ['b', 0], to: ['b', 5], kept: false },
     { name: 'a selection reaching out', from: ['a', 0], to: ['b', 3], kept: false },
-    { name: 'a caret inside', from: ['a', 2], to: ['a', 2], kept: true },
+    { name: 'a caret inside', from: ['a', 2], to: ['a', 2], kept: false },
     { name: 'a selection inside', from: ['a', 0], to: ['a', 5], kept: true },
-  ] as const)('$name: kept $kept', ({ from, to, kept }) => {
+    { name: 'a caret, no element given', from: ['b', 1], to: ['b', 1], kept: false, anywhere: true },
+    { name: 'a selection, no element given', from: ['a', 0], to: ['b', 3], kept: true, anywhere: true },
+  ] as const)('$name: kept $kept', ({ from, to, kept, ...rest }) => {
     const { shown, text } = page();
     document.getSelection()!.setBaseAndExtent(text(from[0]), from[1], text(to[0]), to[1]);
-    new BrowserScreen().dropSelectionOutside(shown);
+    new BrowserScreen().dropStraySelection('anywhere' in rest ? undefined : shown);
     expect(document.getSelection()!.rangeCount).toBe(kept ? 1 : 0);
   });
 
@@ -33,13 +35,13 @@ describe('BrowserScreen.dropSelectionOutside', () => {
     const { shown, text } = page();
     document.getElementById('field')!.focus();
     document.getSelection()!.collapse(text('b'), 1);
-    new BrowserScreen().dropSelectionOutside(shown);
+    new BrowserScreen().dropStraySelection(shown);
     expect(document.getSelection()!.rangeCount).toBe(1);
   });
 
   it('does nothing without a selection', () => {
     const { shown } = page();
-    expect(() => new BrowserScreen().dropSelectionOutside(shown)).not.toThrow();
+    expect(() => new BrowserScreen().dropStraySelection(shown)).not.toThrow();
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 });

@@ -12,8 +12,12 @@ export interface Screen {
   setCssVariables(vars: Record<string, string>): void;
   /** Moves the focus off any input so the keyboard closes. */
   blurActive(): void;
-  /** Drops a caret or text selection that is not wholly inside `el`, unless a text field has the focus. */
-  dropSelectionOutside(el: HTMLElement): void;
+  /**
+   * Drops a caret no field holds, and a text selection not wholly inside
+   * `within` when one is given; nothing while a text field has the focus.
+   * The browser works out where an unseen caret stands after every change.
+   */
+  dropStraySelection(within?: HTMLElement): void;
   /** The element the app is mounted in. */
   rootElement(): HTMLElement;
   /** Removes the splash picture the page drew before the script ran; once the app draws its own. */
@@ -43,7 +47,7 @@ export class BrowserScreen implements Screen {
     const el = document.activeElement;
     if (el instanceof HTMLElement) el.blur();
   }
-  dropSelectionOutside(el: HTMLElement): void {
+  dropStraySelection(within?: HTMLElement): void {
     const selection = document.getSelection();
     if (!selection || selection.rangeCount === 0) return;
     const active = document.activeElement;
@@ -52,8 +56,9 @@ export class BrowserScreen implements Screen {
       active instanceof HTMLTextAreaElement ||
       (active instanceof HTMLElement && active.isContentEditable);
     if (typing) return;
-    const inside = (node: Node | null) => node !== null && el.contains(node);
-    if (!inside(selection.anchorNode) || !inside(selection.focusNode)) selection.removeAllRanges();
+    const inside = (node: Node | null) => node !== null && within !== undefined && within.contains(node);
+    if (selection.isCollapsed || (within && !(inside(selection.anchorNode) && inside(selection.focusNode))))
+      selection.removeAllRanges();
   }
   dropBootSplash(): void {
     document.getElementById('boot-splash')?.remove();

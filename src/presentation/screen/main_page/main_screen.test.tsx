@@ -74,13 +74,13 @@ describe('MainScreen', () => {
     expect(selectedIn(bars()[0])).toBe(2);
   });
 
-  it('drops a caret left outside the tab it switches to, and keeps one inside it', async () => {
+  it('drops a caret left outside the tab it switches to, and keeps a text selected inside it', async () => {
     await openMain();
     const selection = document.getSelection()!;
     selection.collapse(tabOf(0), 0);
     act(() => MainController.instance.changeTab(1));
     expect(selection.rangeCount).toBe(0);
-    selection.collapse(tabOf(2), 0);
+    selection.selectAllChildren(tabOf(2));
     act(() => MainController.instance.changeTab(2));
     expect(selection.rangeCount).toBe(1);
     act(() => MainController.instance.changeTab(3));

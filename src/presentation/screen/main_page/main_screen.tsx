@@ -43,13 +43,13 @@ export default function MainScreen() {
   // replaced, or one on a page that was closed over this one) or in a tab now
   // hidden is never seen, yet the browser places it anew after every change
   // of the page, walking the DOM around it for a spot it could stand on.
-  // Whenever this page is on top, only one in the shown tab is kept.
+  // Whenever this page is on top, only a text selected in the shown tab is kept.
   const current = useIsCurrentRoute();
   const stack = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!current) return;
     const shown = stack.current?.querySelector<HTMLElement>(`:scope > [data-tab="${selected}"]`);
-    if (shown) platform().screen.dropSelectionOutside(shown);
+    if (shown) platform().screen.dropStraySelection(shown);
   }, [selected, current]);
 
   return (
