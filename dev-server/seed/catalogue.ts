@@ -663,11 +663,14 @@ export const catalogueSeed: Catalogue = {
 
 /** Every picture the seed names, for the drawing script: squares, and wide covers and banners. */
 export const pictureNames = (() => {
-  const motifIn = (path: string) =>
-    path
-      .replace(/\.svg$/, '')
-      .split('-')
-      .at(-1) as Motif;
+  const motifs: readonly Motif[] = ['burger', 'pizza', 'bowl', 'skewer', 'cup', 'cake', 'salad', 'fish', 'plate'];
+  // The motif is one of the name's parts: last for most pictures, first for dishes ("burger-3").
+  const motifIn = (path: string): Motif => {
+    const parts = (path.split('/').at(-1) ?? '').replace(/\.svg$/, '').split('-');
+    const found = parts.find((p): p is Motif => (motifs as readonly string[]).includes(p));
+    if (!found) throw new Error(`No motif in the picture name ${path}`);
+    return found;
+  };
   const strip = (p: string) => p.replace(/^uploads\//, '');
   const squares = new Set<string>();
   const wides = new Set<string>();
