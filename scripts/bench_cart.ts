@@ -5,10 +5,10 @@
  * screen. Not a test: it prints its figures, and exits non-zero when the
  * median quantity change is over the limit.
  *
- * The limit is on the page's own click() on the button: its handler, the
- * request, the answer and the frame. The same change pressed through the
- * browser's input is printed beside it; it adds the hit tests, the pointer,
- * mouse and focus events and the pressed state's frame that any tap costs.
+ * The limit holds for the page's own click() on the button (its handler,
+ * the request, the answer and the frame) and for the same change pressed
+ * through the browser's input, which adds the hit tests, the pointer, mouse
+ * and focus events and the pressed state's frame that any tap costs.
  * Both include the copy of the request body that Playwright's network
  * watching makes (a few ms for the 80 KB cart sent with each change).
  *
@@ -158,14 +158,19 @@ async function main(): Promise<void> {
       console.log(`    each change: ${scripted.times.map(ms).join(', ')} ms`);
       console.log(
         `  the same, pressed through the browser's input (${changes} changes): median ${ms(median(pressed.times))} ms main thread ` +
-          `(${spread(pressed.times)}); median ${ms(median(pressed.walls))} ms wall clock`,
+          `(${spread(pressed.times)}; limit ${limitMs}); median ${ms(median(pressed.walls))} ms wall clock`,
       );
       console.log(`    each change: ${pressed.times.map(ms).join(', ')} ms`);
       console.log(`  idle page, for comparison: ${ms(idlePerSecond)} ms main thread per second`);
       if (drawnEarly > 0) process.exitCode = 1;
-      if (median(scripted.times) >= limitMs) {
+      // A user's tap is the pressed change; the page's own click is held to the same limit.
+      for (const [how, kind] of [
+        ['clicked by the page', scripted],
+        ['pressed', pressed],
+      ] as const) {
+        if (median(kind.times) < limitMs) continue;
         console.log(
-          `  OVER THE LIMIT: the median quantity change takes ${ms(median(scripted.times))} ms, the limit is ${limitMs} ms`,
+          `  OVER THE LIMIT: the median quantity change ${how} takes ${ms(median(kind.times))} ms, the limit is ${limitMs} ms`,
         );
         process.exitCode = 1;
       }

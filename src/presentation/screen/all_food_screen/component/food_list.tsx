@@ -7,7 +7,7 @@ import { AllFoodCart, foodCardHeight } from './all_food_cart';
 /** Design gap between two cards, in logical points. */
 const gap = 12;
 /** Cards drawn beyond each edge of the screen, so a fling shows no blank rows. */
-const overscan = 3;
+const overscan = 2;
 /** Until the list is measured, it is taken as one design screen tall. */
 const fallbackHeight = 812;
 
