@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, LIMIT_KB, measure, type Manifest } from './size_report';
+import { firstScreenFiles, firstScreenFonts, LIMIT_KB, measure, type Manifest } from './size_report';
 
 describe('first-screen files', () => {
   it('follows static imports in the manifest, not dynamic ones, through cycles', () => {
@@ -51,6 +51,18 @@ describe('first-screen files', () => {
       'assets/polyfill-c.js',
       'assets/re-e.js',
     ]);
+  });
+});
+
+describe('first-screen fonts', () => {
+  it('takes the fonts preloaded with the page, not other preloads or stylesheets', () => {
+    const html = `<head>
+      <link rel="preload" href="./assets/cairo-arabic.woff2" as="font" type="font/woff2" crossorigin>
+      <link rel="preload" href="./assets/hero.png" as="image">
+      <link rel="stylesheet" href="./assets/index.css">
+      <link rel="preload" href="https://elsewhere.example/font.woff2" as="font">
+    </head>`;
+    expect(firstScreenFonts(html)).toEqual(['assets/cairo-arabic.woff2']);
   });
 });
 

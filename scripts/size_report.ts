@@ -96,8 +96,24 @@ function fromHtml(html: string, readJs?: (file: string) => string | undefined): 
   return files;
 }
 
+/** The font files, relative to dist/, that index.html asks for with the page. */
+export function firstScreenFonts(html: string): string[] {
+  const fonts: string[] = [];
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
+    const href = attr(tag, 'href');
+    if (!href || attr(tag, 'rel')?.toLowerCase() !== 'preload' || attr(tag, 'as')?.toLowerCase() !== 'font')
+      continue;
+    const file = localPath(href, '.');
+    if (file) fonts.push(file);
+  }
+  return fonts;
+}
+
 export interface SizeReport {
   files: Array<{ file: string; gzipBytes: number; wireBytes: number }>;
+  /** The fonts the page asks for before any script runs, as they travel (already compressed). */
+  fonts: Array<{ file: string; wireBytes: number }>;
+  fontsKb: number;
   /** Gzip size, the figure the limit is set in. */
   totalKb: number;
   /** What travels: the brotli copy the server sends to a browser that takes it. */
@@ -116,22 +132,32 @@ export function measure(distDir: string): SizeReport {
     const full = path.join(distDir, file);
     return existsSync(full) ? readFileSync(full, 'utf8') : undefined;
   };
-  const files = firstScreenFiles({ html: readFileSync(indexFile, 'utf8'), manifest, readJs }).map((file) => {
+  const html = readFileSync(indexFile, 'utf8');
+  const files = firstScreenFiles({ html, manifest, readJs }).map((file) => {
     const full = path.join(distDir, file);
     if (!existsSync(full)) throw new Error(`dist/index.html loads ${file}, which is not in dist/`);
     const data = readFileSync(full);
     const wire = existsSync(`${full}.br`) ? readFileSync(`${full}.br`) : brotli(data);
     return { file, gzipBytes: gzip(data).length, wireBytes: Math.min(wire.length, data.length) };
   });
+  const fonts = firstScreenFonts(html).map((file) => {
+    const full = path.join(distDir, file);
+    if (!existsSync(full)) throw new Error(`dist/index.html preloads ${file}, which is not in dist/`);
+    return { file, wireBytes: readFileSync(full).length };
+  });
   const totalKb = files.reduce((sum, f) => sum + f.gzipBytes, 0) / KB;
   const wireKb = files.reduce((sum, f) => sum + f.wireBytes, 0) / KB;
-  return { files, totalKb, wireKb, overLimit: totalKb > LIMIT_KB };
+  const fontsKb = fonts.reduce((sum, f) => sum + f.wireBytes, 0) / KB;
+  return { files, fonts, fontsKb, totalKb, wireKb, overLimit: totalKb > LIMIT_KB };
 }
 
 function main(): void {
   const report = measure(path.resolve(process.argv[2] ?? 'dist'));
   console.log(
     `first-screen JS: ${report.totalKb.toFixed(1)} KB gzip (limit ${LIMIT_KB} KB), ${report.wireKb.toFixed(1)} KB on the wire (brotli)`,
+  );
+  console.log(
+    `first-screen fonts: ${report.fontsKb.toFixed(1)} KB on the wire (${report.fonts.map((f) => path.posix.basename(f.file)).join(', ') || 'none'})`,
   );
   if (report.overLimit) {
     for (const f of [...report.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
