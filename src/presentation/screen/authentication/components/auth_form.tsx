@@ -14,21 +14,14 @@ import {
   LoginStateLoading,
   ShowPasswordEvent,
 } from '../../../../features/Login/bloc/login_bloc';
-import { closeKeyBoard } from '../../../../utils/dialogs';
 import { failureSnackBar } from '../../../../utils/snack_bars';
 import { verticalSpace } from '../../../../utils/spacing';
-import {
-  AuthButton,
-  AuthFieldLabel,
-  authInputDecoration,
-  AuthLinkRow,
-} from '../../../../widget/auth/auth_widgets';
-import { FetchErrorText } from '../../../../widget/fetch_error_text';
+import { AuthFieldLabel, authInputDecoration, AuthLinkRow } from '../../../../widget/auth/auth_widgets';
 import { useT } from '../../../../widget/i18n';
 import { Icons } from '../../../../widget/icons';
-import { LoadingWidget } from '../../../../widget/loading_widget';
 import { TextField } from '../../../../widget/text_field';
 import { RouteNames } from '../../../core/routes/route_name';
+import { AuthFieldError, AuthSubmit } from './auth_form_parts';
 import { useModelInput } from './use_model_input';
 import './auth_form.css';
 
@@ -72,11 +65,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
         autoCapitalize="none"
         decoration={authInputDecoration(t('Enter Email'), Icons.mailOutlineRounded)}
       />
-      {emailError !== undefined && (
-        <div className="auth-form__error">
-          <FetchErrorText text={emailError} />
-        </div>
-      )}
+      <AuthFieldError text={emailError} />
 
       {verticalSpace(16)}
 
@@ -102,11 +91,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
           ),
         })}
       />
-      {passwordError !== undefined && (
-        <div className="auth-form__error">
-          <FetchErrorText text={passwordError} />
-        </div>
-      )}
+      <AuthFieldError text={passwordError} />
 
       {verticalSpace(8)}
 
@@ -130,19 +115,11 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
 
       {verticalSpace(14)}
 
-      {state.loginState instanceof LoginStateLoading ? (
-        <div className="auth-form__spinner">
-          <LoadingWidget />
-        </div>
-      ) : (
-        <AuthButton
-          label={buttonText}
-          onTap={() => {
-            closeKeyBoard();
-            bloc.add(new LoginEventSubmit());
-          }}
-        />
-      )}
+      <AuthSubmit
+        loading={state.loginState instanceof LoginStateLoading}
+        label={buttonText}
+        onSubmit={() => bloc.add(new LoginEventSubmit())}
+      />
 
       {verticalSpace(14)}
 

@@ -11,16 +11,14 @@ import {
   RestaurantLoginStateLoaded,
   RestaurantLoginStateLoading,
 } from '../../../../features/restaurant_features/Login/bloc/restaurant_login_bloc';
-import { closeKeyBoard } from '../../../../utils/dialogs';
 import { failureSnackBar } from '../../../../utils/snack_bars';
 import { verticalSpace } from '../../../../utils/spacing';
-import { AuthButton, AuthFieldLabel, authInputDecoration } from '../../../../widget/auth/auth_widgets';
-import { FetchErrorText } from '../../../../widget/fetch_error_text';
+import { AuthFieldLabel, authInputDecoration } from '../../../../widget/auth/auth_widgets';
 import { useT } from '../../../../widget/i18n';
 import { Icons } from '../../../../widget/icons';
-import { LoadingWidget } from '../../../../widget/loading_widget';
 import { TextField } from '../../../../widget/text_field';
 import { RouteNames } from '../../../core/routes/route_name';
+import { AuthFieldError, AuthSubmit } from './auth_form_parts';
 import { useModelInput } from './use_model_input';
 import './auth_form.css';
 
@@ -64,11 +62,7 @@ export function PanelAuthForm({ buttonText }: { buttonText: string }) {
         autoCapitalize="none"
         decoration={authInputDecoration(t('Enter Email'), Icons.mailOutlineRounded)}
       />
-      {emailError !== undefined && (
-        <div className="auth-form__error">
-          <FetchErrorText text={emailError} />
-        </div>
-      )}
+      <AuthFieldError text={emailError} />
 
       {verticalSpace(16)}
 
@@ -82,27 +76,15 @@ export function PanelAuthForm({ buttonText }: { buttonText: string }) {
         spellCheck={false}
         decoration={authInputDecoration(t('Enter Password'), Icons.lockOutlineRounded)}
       />
-      {passwordError !== undefined && (
-        <div className="auth-form__error">
-          <FetchErrorText text={passwordError} />
-        </div>
-      )}
+      <AuthFieldError text={passwordError} />
 
       {verticalSpace(22)}
 
-      {outcome instanceof RestaurantLoginStateLoading ? (
-        <div className="auth-form__spinner">
-          <LoadingWidget />
-        </div>
-      ) : (
-        <AuthButton
-          label={buttonText}
-          onTap={() => {
-            closeKeyBoard();
-            bloc.add(new RestaurantLoginEventSubmit());
-          }}
-        />
-      )}
+      <AuthSubmit
+        loading={outcome instanceof RestaurantLoginStateLoading}
+        label={buttonText}
+        onSubmit={() => bloc.add(new RestaurantLoginEventSubmit())}
+      />
     </div>
   );
 }
