@@ -12,60 +12,70 @@ import './all_food_cart.css';
 /** Design height of one card (also in its stylesheet); the list lays its rows out by it. */
 export const foodCardHeight = 112;
 
-/** One dish of the search results: name, rating and price beside its picture and heart. */
-export const AllFoodCart = memo(function AllFoodCart({ food }: { food: Foods }) {
+export interface AllFoodCartProps {
+  readonly food: Foods;
+  /** Where the list places the row, and its place among all the results (from 1). */
+  readonly top: number;
+  readonly height: number;
+  readonly position: number;
+}
+
+/**
+ * One dish of the search results, as the list's row itself: name, rating and
+ * price beside its picture and heart. Few elements, each drawn by its class,
+ * so a page landing builds and lays out little.
+ */
+export const AllFoodCart = memo(function AllFoodCart({ food, top, height, position }: AllFoodCartProps) {
   const context = useBuildContext();
   const heart = useHeart(food.id);
 
   return (
-    <div className="food-card" dir="ltr">
+    <li className="food-list__row food-card" dir="ltr" style={{ top, height }} aria-posinset={position}>
       <button
         type="button"
         className="plain-button food-card__open"
         aria-label={food.name}
         onClick={() => void context.navigator.pushNamed(RouteNames.productDetailsScreen, food.id)}
       >
-        {/* Texts styled by shared classes, not each by its own inline style: a new page restyles less. */}
         <span className="food-card__texts">
           <span className="custom-text custom-text--wrap food-card__text food-card__name">{food.name}</span>
-          <span className="food-card__rating">
-            <span className="custom-text custom-text--line food-card__text food-card__count">
-              {`(${food.reviews_count})`}
-            </span>
-            <span className="custom-text custom-text--line food-card__text food-card__avg">
-              {food.reviews_avg_rating}
-            </span>
-            <Star />
+          {/* The count, then the average and the star drawn after it. */}
+          <span className="custom-text custom-text--line food-card__text food-card__rating">
+            <span className="food-card__count">{`(${food.reviews_count})`}</span>
+            {food.reviews_avg_rating}
           </span>
           <span className="custom-text custom-text--line food-card__text food-card__price">
             {Utils.formatAmount(context, food.offer_price)}
           </span>
         </span>
-        <span className="food-card__picture">
-          <Picture path={RemoteUrls.resolveImage(food.image)} />
-        </span>
+        <Picture path={RemoteUrls.resolveImage(food.image)} />
       </button>
+      {/* Its disc and its mark are drawn by the button's own class. */}
       <button
         type="button"
         className="plain-button food-card__heart"
         aria-label="favourite"
         aria-pressed={heart.marked}
         onClick={() => void heart.toggle()}
-      >
-        <Heart filled={heart.marked} />
-      </button>
-    </div>
+      />
+    </li>
   );
 });
 
 /**
- * The dish's picture over the box's own grey, which it covers once it arrives:
+ * The dish's picture over its own grey, which it covers once it arrives:
  * nothing is changed on its arrival, so a landing page's pictures cost no pass
  * of their own. Loaded only near the screen, like every row.
  */
 function Picture({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
-  if (path === '' || failed) return <ImageErrorView width="100%" height="100%" />;
+  if (path === '' || failed) {
+    return (
+      <span className="food-card__picture">
+        <ImageErrorView width="100%" height="100%" />
+      </span>
+    );
+  }
   return (
     <img
       className="food-card__img"
@@ -76,17 +86,5 @@ function Picture({ path }: { path: string }) {
       draggable={false}
       onError={() => setFailed(true)}
     />
-  );
-}
-
-/** The rating star: a coloured box cut to the star, cheaper to build and draw than a picture or an SVG. */
-function Star() {
-  return <span className="food-card__star" aria-hidden="true" />;
-}
-
-/** The heart as a box cut to its shape: filled red, or a black outline of the same stroke. */
-function Heart({ filled }: { filled: boolean }) {
-  return (
-    <span className={filled ? 'food-card__mark food-card__mark--on' : 'food-card__mark'} aria-hidden="true" />
   );
 }

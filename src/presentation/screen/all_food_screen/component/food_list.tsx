@@ -71,14 +71,7 @@ const Rows = memo(function Rows({ foods, first, last, pitch }: RowsProps) {
   for (let i = first; i < last; i++) {
     const food = foods[i];
     cards.push(
-      <li
-        key={`${i}:${food.id}`}
-        className="food-list__row"
-        style={{ top: i * pitch, height: rowHeight }}
-        aria-posinset={i + 1}
-      >
-        <AllFoodCart food={food} />
-      </li>,
+      <AllFoodCart key={`${i}:${food.id}`} food={food} top={i * pitch} height={rowHeight} position={i + 1} />,
     );
   }
   return (
