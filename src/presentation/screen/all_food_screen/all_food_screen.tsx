@@ -171,10 +171,13 @@ function MoreSpinner() {
       className={shown ? 'food-list__more' : 'food-list__more food-list__more--idle'}
       aria-hidden={shown ? undefined : true}
     >
-      <LoadingWidget turnOnly />
+      {turningSpinner}
     </div>
   );
 }
+
+// One element for every render: showing and hiding the spinner leaves its insides as they are.
+const turningSpinner = <LoadingWidget turnOnly />;
 
 interface LoadFoodDataProps {
   readonly foods: readonly Foods[];
