@@ -13,7 +13,11 @@ test('searches with filters and pages to the end, asking each page once', async 
   await search.apply();
   await expect(search.cards.first()).toBeVisible();
 
+  // While more may follow, the end of the list is a turning spinner; the results ending take it away.
+  await search.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 30 }));
+  await expect(search.list.getByRole('progressbar')).toBeInViewport();
   const total = await search.pageToEnd();
+  await expect(search.list.getByRole('progressbar')).toHaveCount(0);
   const pages = (await dev.requests())
     .filter((r) => r.path === '/api/v1/home/search' && r.query.sort === 'price_asc')
     .map((r) => Number(r.query.page));

@@ -22,7 +22,9 @@ export interface BenchPage {
 
 /** Runs `body` on a fresh page of the app served from `seed`, and closes everything after. */
 export async function withBenchPage(seed: Seed, body: (b: BenchPage) => Promise<void>): Promise<void> {
-  const dev = createDevServer({ serveApp: true, log: false, seed });
+  // BENCH_DIST serves another build, to compare two builds on the same machine minutes apart.
+  const distDir = process.env.BENCH_DIST;
+  const dev = createDevServer({ serveApp: true, log: false, seed, ...(distDir ? { distDir } : {}) });
   const base = await dev.listen(benchPort);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {

@@ -115,35 +115,59 @@ describe('AllFoodScreen results', () => {
 });
 
 describe('AllFoodScreen paging', () => {
-  /** The list scrolled to its far end, as a customer's scroll leaves it. */
-  function scrollToEnd(list: HTMLElement) {
+  /** The list as a customer's scroll leaves it: `top` down a box 300 high, at its far end. */
+  function scrollToEnd(list: HTMLElement, top: number) {
     Object.defineProperties(list, {
-      scrollTop: { configurable: true, value: 1 },
+      scrollTop: { configurable: true, value: top },
       clientHeight: { configurable: true, value: 300 },
-      scrollHeight: { configurable: true, value: 301 },
+      scrollHeight: { configurable: true, value: top + 300 },
     });
     fireEvent.scroll(list);
   }
+  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const count = () => screen.getByTestId('food-list').querySelector('[data-count]')?.getAttribute('data-count');
+  const spinner = () => screen.queryByRole('progressbar');
 
-  it('keeps the drawn list while a further page loads, closing it with a spinner until the page lands', async () => {
-    const app = await openSearch();
+  it('ends a list that scrolls with a spinner while more may follow, until an empty page ends the results', async () => {
+    const app = await renderPage(AllFoodScreen, {
+      arrange: (p) => {
+        arrangeServer(p.http);
+        p.http.on('GET', 'home/search?page=1', foods(...ids(1, 8)));
+      },
+    });
+    await settle();
     let answer: (r: ReturnType<typeof foods>) => void = () => {};
     app.platform.http.on('GET', 'home/search?page=2', () => new Promise((r) => (answer = r)));
-    const first = screen.getByRole('button', { name: 'طبق 1' });
+    app.platform.http.on('GET', 'home/search?page=3', foods());
+    expect(spinner()).toBeInTheDocument();
 
-    scrollToEnd(screen.getByTestId('food-list'));
+    // Reaching it asks for the next page and leaves the list as it was drawn.
+    const eighth = screen.getByRole('button', { name: 'طبق 8' });
+    scrollToEnd(screen.getByTestId('food-list'), 700);
     await settle();
     expect(searches(app.platform.http).map((q) => q.page)).toEqual(['1', '2']);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'طبق 1' })).toBe(first);
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
 
-    await act(async () => answer(foods(3)));
+    await act(async () => answer(foods(9, 10, 11)));
     await settle();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'طبق 1' })).toBe(first);
-    expect(screen.getByRole('button', { name: 'طبق 3' })).toBeInTheDocument();
-    expect(screen.getByTestId('food-list').querySelector('[data-count]')).toHaveAttribute('data-count', '3');
+    expect(count()).toBe('11');
+    expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
+    expect(screen.getByRole('button', { name: 'طبق 11' })).toBeInTheDocument();
+    expect(spinner()).toBeInTheDocument();
+
+    scrollToEnd(screen.getByTestId('food-list'), 1100);
+    await settle();
+    expect(searches(app.platform.http).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(count()).toBe('11');
+    expect(spinner()).not.toBeInTheDocument();
+  });
+
+  it('has no spinner under a list that fits its box, which cannot be scrolled to ask for more', async () => {
+    await openSearch();
+    expect(screen.getByRole('button', { name: 'طبق 2' })).toBeInTheDocument();
+    expect(spinner()).not.toBeInTheDocument();
   });
 });
 

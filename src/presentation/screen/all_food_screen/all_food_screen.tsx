@@ -157,52 +157,36 @@ function AllFoodResults() {
 const isFoodList = (shown: readonly Foods[] | AllFoodFetchState): shown is readonly Foods[] =>
   Array.isArray(shown);
 
-/**
- * The spinner closing the list while a further page loads: the one part that
- * follows that state. It stays in place, over the foot of the list and out of
- * its layout, and only shows and turns while a page is on its way: asking for
- * a page and its landing neither lay the list out again nor start an animation.
- */
-function MoreSpinner() {
-  const allFoodCubit = useRead(AllFoodCubit);
-  const shown = useBlocSelector(allFoodCubit, loadingMore);
-  return (
-    <div
-      className={shown ? 'food-list__more' : 'food-list__more food-list__more--idle'}
-      aria-hidden={shown ? undefined : true}
-    >
-      {turningSpinner}
-    </div>
-  );
-}
-
-// One element for every render: showing and hiding the spinner leaves its insides as they are.
-const turningSpinner = <LoadingWidget turnOnly />;
-
 interface LoadFoodDataProps {
   readonly foods: readonly Foods[];
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: (el: HTMLDivElement) => void;
-  /** A further page is on its way while no dish is shown yet: the list stays, to close with the spinner. */
+  /** A further page is on its way while no dish is shown yet: the spinner stands where the list will be. */
   readonly loadingMore?: boolean;
 }
 
 /** The search field above the results. */
 export function LoadFoodData({ foods, scrollRef, onScroll, loadingMore = false }: LoadFoodDataProps) {
   const t = useT();
+  const allFoodCubit = useRead(AllFoodCubit);
+  // Changes only when the results end or start again, not with each page.
+  const more = useBlocSelector(allFoodCubit, (s) => !s.isListEmpty);
+  let results;
+  if (foods.length > 0) {
+    results = <FoodList foods={foods} more={more} scrollRef={scrollRef} onScroll={onScroll} />;
+  } else if (loadingMore) {
+    results = <LoadingWidget />;
+  } else {
+    results = (
+      <div className="all-food__message">
+        <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
+      </div>
+    );
+  }
   return (
     <div className="load-food">
       <SearchField />
-      {foods.length === 0 && !loadingMore ? (
-        <div className="all-food__message">
-          <CustomText text={t('No Food Available')} fontSize={15} color={argb(AppColors.ink)} />
-        </div>
-      ) : (
-        <>
-          <FoodList foods={foods} scrollRef={scrollRef} onScroll={onScroll} />
-          <MoreSpinner />
-        </>
-      )}
+      {results}
     </div>
   );
 }
