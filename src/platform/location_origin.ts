@@ -5,8 +5,10 @@ export interface PageOrigin {
 }
 
 export class BrowserPageOrigin implements PageOrigin {
+  // A page keeps its origin all its life, and every address and picture asks for it.
+  private known: string | undefined;
   origin(): string {
-    return window.location.origin;
+    return (this.known ??= window.location.origin);
   }
 }
 
