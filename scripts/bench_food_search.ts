@@ -15,8 +15,11 @@ import { customers } from '../e2e/support/customers';
 import { failed, median, ms, quiet, taskMs, withBenchPage } from './bench_support';
 
 const target = Number(process.env.BENCH_DISHES ?? 1000);
-/** Appends measured one after another from 1,000 dishes; each page is 10. */
-const appends = Number(process.env.BENCH_APPENDS ?? 7);
+/**
+ * Appends measured one after another from 1,000 dishes; each page is 10.
+ * Fifteen, so a burst of the machine's own noise moves the median less.
+ */
+const appends = Number(process.env.BENCH_APPENDS ?? 15);
 const limitMs = 50;
 
 /**
