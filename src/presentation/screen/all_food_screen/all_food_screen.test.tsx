@@ -115,18 +115,19 @@ describe('AllFoodScreen results', () => {
 });
 
 describe('AllFoodScreen paging', () => {
-  /** The list as a customer's scroll leaves it: `top` down a box 300 high, at its far end. */
-  function scrollToEnd(list: HTMLElement, top: number) {
+  /** The list as a customer's scroll leaves it: `top` down a box 300 high, at its far end or 100 short of it. */
+  function scrollTo(list: HTMLElement, top: number, atEnd = true) {
     Object.defineProperties(list, {
       scrollTop: { configurable: true, value: top },
       clientHeight: { configurable: true, value: 300 },
-      scrollHeight: { configurable: true, value: top + 300 },
+      scrollHeight: { configurable: true, value: top + 300 + (atEnd ? 0 : 100) },
     });
     fireEvent.scroll(list);
   }
   const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const count = () => screen.getByTestId('food-list').querySelector('[data-count]')?.getAttribute('data-count');
   const spinner = () => screen.queryByRole('progressbar');
+  const pagesAsked = (http: FakeHttpClient) => searches(http).map((q) => q.page);
 
   it('ends a list that scrolls with a spinner while more may follow, until an empty page ends the results', async () => {
     const app = await renderPage(AllFoodScreen, {
@@ -139,27 +140,35 @@ describe('AllFoodScreen paging', () => {
     let answer: (r: ReturnType<typeof foods>) => void = () => {};
     app.platform.http.on('GET', 'home/search?page=2', () => new Promise((r) => (answer = r)));
     app.platform.http.on('GET', 'home/search?page=3', foods());
-    expect(spinner()).toBeInTheDocument();
+    const list = () => screen.getByTestId('food-list');
+    expect(spinner()).not.toBeInTheDocument();
 
-    // Reaching it asks for the next page and leaves the list as it was drawn.
-    const eighth = screen.getByRole('button', { name: 'طبق 8' });
-    scrollToEnd(screen.getByTestId('food-list'), 700);
+    // Drawn once the last dish is on screen, before the end is reached.
+    scrollTo(list(), 650, false);
     await settle();
-    expect(searches(app.platform.http).map((q) => q.page)).toEqual(['1', '2']);
+    expect(spinner()).toBeInTheDocument();
+    expect(pagesAsked(app.platform.http)).toEqual(['1']);
+
+    // Reaching the end asks for the next page and leaves the list as it was drawn.
+    const eighth = screen.getByRole('button', { name: 'طبق 8' });
+    scrollTo(list(), 700);
+    await settle();
+    expect(pagesAsked(app.platform.http)).toEqual(['1', '2']);
     expect(spinner()).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
 
+    // The page lands after the last dish and takes the spinner on, out of sight.
     await act(async () => answer(foods(9, 10, 11)));
     await settle();
     expect(count()).toBe('11');
     expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
     expect(screen.getByRole('button', { name: 'طبق 11' })).toBeInTheDocument();
-    expect(spinner()).toBeInTheDocument();
+    expect(spinner()).not.toBeInTheDocument();
 
-    scrollToEnd(screen.getByTestId('food-list'), 1100);
+    scrollTo(list(), 1100);
     await settle();
-    expect(searches(app.platform.http).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(pagesAsked(app.platform.http)).toEqual(['1', '2', '3']);
     expect(count()).toBe('11');
     expect(spinner()).not.toBeInTheDocument();
   });

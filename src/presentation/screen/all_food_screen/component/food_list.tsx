@@ -47,10 +47,11 @@ export interface FoodListProps {
  * after it lands.
  *
  * While further pages may follow, a list that scrolls ends with a turning
- * spinner, drawn like a row once the end nears the screen: reaching it asks
- * for the next page, and the page landing moves it on. Asking for a page thus
- * changes nothing on screen, and no spinner is shown and hidden for each page.
- * A list that fits its box cannot be scrolled to ask for more, so it has none.
+ * spinner, drawn once the last row is on screen (it turns only where it can
+ * be seen): reaching it asks for the next page, and the page landing moves it
+ * on. Asking for a page thus changes nothing on screen, and no spinner is
+ * shown and hidden for each page. A list that fits its box cannot be scrolled
+ * to ask for more, so it has none.
  */
 export function FoodList({ foods, more, scrollRef, onScroll }: FoodListProps) {
   const pitch = sh(foodCardHeight) + gap;
@@ -82,7 +83,7 @@ export function FoodList({ foods, more, scrollRef, onScroll }: FoodListProps) {
         first={drawn.first}
         last={drawn.last}
         pitch={pitch}
-        foot={foot > 0 && drawn.last === foods.length ? foot : 0}
+        foot={foot > 0 && view.span.last >= foods.length ? foot : 0}
         height={rowsHeight + foot}
       />
     </div>
