@@ -40,31 +40,42 @@ const grownBeyond = (page: Page, n: number) =>
   })`);
 
 /**
- * Scrolls the list to its end, waits for it to hold more than `n` dishes and
- * then to be quiet, all in one call: a locator would run Playwright's selector
- * engine in the page, and that work would count as the append's.
+ * Puts the two measured moves in the page once, before anything is measured:
+ * each measured call is then one short expression, and the compile of the
+ * script that starts it is not counted as the append's. Each is one call
+ * into the page: a locator would run Playwright's selector engine there, and
+ * that work would count too.
+ *
+ * - `append()` scrolls the list to its end, waits for it to hold more dishes
+ *   than before, then for two frames and a quiet moment.
+ * - `nudge()` scrolls the list up by 1 px, which asks for nothing, and waits
+ *   as `append()` does.
  */
-const appendBeyond = (page: Page, n: number) =>
-  page.evaluate(`new Promise((resolve) => {
-    const box = document.querySelector('[data-testid="food-list"]');
-    const list = box.querySelector('[data-count]');
-    const settle = () => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)));
-    const watch = new MutationObserver(() => {
-      if (Number(list.getAttribute('data-count')) <= ${n}) return;
-      watch.disconnect();
-      settle();
-    });
-    watch.observe(list, { attributes: true, attributeFilter: ['data-count'] });
-    box.scrollTo({ top: box.scrollHeight });
-  })`);
+const installMoves = (page: Page) =>
+  page.evaluate(`(() => {
+    const box = () => document.querySelector('[data-testid="food-list"]');
+    const settle = (resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)));
+    window.benchMoves = {
+      append: () => new Promise((resolve) => {
+        const list = box().querySelector('[data-count]');
+        const before = Number(list.getAttribute('data-count'));
+        const watch = new MutationObserver(() => {
+          if (Number(list.getAttribute('data-count')) <= before) return;
+          watch.disconnect();
+          settle(resolve);
+        });
+        watch.observe(list, { attributes: true, attributeFilter: ['data-count'] });
+        box().scrollTo({ top: box().scrollHeight });
+      }),
+      nudge: () => new Promise((resolve) => {
+        box().scrollTo({ top: box().scrollTop - 1 });
+        settle(resolve);
+      }),
+    };
+  })()`);
 
-/** Scrolls the list up by 1 px and waits as `appendBeyond` does; no page is asked for. */
-const nudge = (page: Page) =>
-  page.evaluate(`new Promise((resolve) => {
-    const box = document.querySelector('[data-testid="food-list"]');
-    box.scrollTo({ top: box.scrollTop - 1 });
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)));
-  })`);
+const append = (page: Page) => page.evaluate('benchMoves.append()');
+const nudge = (page: Page) => page.evaluate('benchMoves.nudge()');
 
 /**
  * Waits until the list's pictures have arrived (or 2 s have passed), so the
@@ -102,6 +113,7 @@ async function main(): Promise<void> {
         await grownBeyond(page, count);
         count = await app.allFood.count();
       }
+      await installMoves(page);
       await slowDown(4);
       await quiet(page);
 
@@ -118,7 +130,7 @@ async function main(): Promise<void> {
         await nudge(page);
         scrolls.push((await taskMs(cdp)) - before);
         before = await taskMs(cdp);
-        await appendBeyond(page, count);
+        await append(page);
         times.push((await taskMs(cdp)) - before);
         count = await app.allFood.count();
       }
