@@ -1,12 +1,16 @@
 /**
  * Draws the development server's catalogue pictures (restaurant logos and
- * covers, category and cuisine pictures, banners, dishes) as small SVG files
- * under dev-server/public/uploads/catalogue/. The seed names these paths.
+ * covers, category and cuisine pictures, banners, dishes) under
+ * dev-server/public/uploads/catalogue/. The seed names these paths: an
+ * ".svg" one is written as drawn, a ".jpg" one (the dishes, photographs on
+ * the real server) is the same drawing rendered by Chromium to a JPEG.
  * Run: npx tsx scripts/draw_catalogue.ts
  */
+import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pictureNames, type Motif } from '../dev-server/seed/catalogue';
+import { findChromium } from '../e2e/support/chromium';
 
 const out = join(import.meta.dirname, '..', 'dev-server', 'public', 'uploads');
 
@@ -55,12 +59,53 @@ function wide(kind: Motif, i: number, w: number, h: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${bg}"/><path d="M0 ${h * 0.7}C${w * 0.3} ${h * 0.5} ${w * 0.6} ${h} ${w} ${h * 0.75}V${h}H0z" fill="${c}" opacity=".25"/><g transform="translate(${w / 2 - h * 0.4} ${h * 0.1}) scale(${h * 0.008})">${motif(kind, c)}</g></svg>\n`;
 }
 
-function write(path: string, body: string): void {
+/** Side of a square photograph, in pixels: sharp at three pixels a point in a 160-point box. */
+const photoSide = 480;
+
+/** The drawing as a JPEG `side` pixels square, on white where the drawing leaves its corners clear. */
+async function jpeg(page: Page, svg: string, side: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    async ({ svg, side }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = side;
+      canvas.height = side;
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('no 2d context');
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, side, side);
+      g.drawImage(img, 0, 0, side, side);
+      return canvas.toDataURL('image/jpeg', 0.85).split(',')[1];
+    },
+    { svg, side },
+  );
+  return Buffer.from(data, 'base64');
+}
+
+function write(path: string, body: string | Buffer): void {
   const file = join(out, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, body);
 }
 
-pictureNames.squares.forEach(({ path, motif: kind }, i) => write(path, square(kind, i, 160)));
-pictureNames.wides.forEach(({ path, motif: kind }, i) => write(path, wide(kind, i + 3, 640, 280)));
-console.log(`drew ${pictureNames.squares.length + pictureNames.wides.length} pictures under ${out}`);
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    for (const [i, { path, motif: kind }] of pictureNames.squares.entries()) {
+      const svg = square(kind, i, 160);
+      write(path, path.endsWith('.jpg') ? await jpeg(page, svg, photoSide) : svg);
+    }
+  } finally {
+    await browser.close();
+  }
+  pictureNames.wides.forEach(({ path, motif: kind }, i) => write(path, wide(kind, i + 3, 640, 280)));
+  console.log(`drew ${pictureNames.squares.length + pictureNames.wides.length} pictures under ${out}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

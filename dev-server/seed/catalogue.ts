@@ -114,6 +114,8 @@ export type Motif = 'burger' | 'pizza' | 'bowl' | 'skewer' | 'cup' | 'cake' | 's
 
 const stamp = '2025-01-10T09:00:00.000000Z';
 const pic = (path: string) => `uploads/catalogue/${path}.svg`;
+// Dishes are photographs on the real server: raster pictures, which a phone decodes off the page's thread.
+const photo = (path: string) => `uploads/catalogue/${path}.jpg`;
 const t = (ar: string, en: string): Texts => ({ ar, en });
 
 const categoryList: Array<[number, string, Texts, Motif, number | null, number]> = [
@@ -590,7 +592,7 @@ function buildDishes(): SeedDish[] {
       category_id,
       name,
       short_description,
-      image: pic(`dishes/${motif}-${(id % 3) + 1}`),
+      image: photo(`dishes/${motif}-${(id % 3) + 1}`),
       price,
       // Every fourth dish is on offer.
       offer_price: id % 4 === 0 ? price - 5 : price,
@@ -666,7 +668,7 @@ export const pictureNames = (() => {
   const motifs: readonly Motif[] = ['burger', 'pizza', 'bowl', 'skewer', 'cup', 'cake', 'salad', 'fish', 'plate'];
   // The motif is one of the name's parts: last for most pictures, first for dishes ("burger-3").
   const motifIn = (path: string): Motif => {
-    const parts = (path.split('/').at(-1) ?? '').replace(/\.svg$/, '').split('-');
+    const parts = (path.split('/').at(-1) ?? '').replace(/\.(svg|jpg)$/, '').split('-');
     const found = parts.find((p): p is Motif => (motifs as readonly string[]).includes(p));
     if (!found) throw new Error(`No motif in the picture name ${path}`);
     return found;
