@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { bootSplashPlugin } from './scripts/boot_splash_plugin.ts';
 import { preloadPlugin } from './scripts/preload_plugin.ts';
+import { cssLayersPlugin } from './scripts/css_layers_plugin.ts';
 
 // The development API server; `npm run dev` starts it and Vite proxies to it.
 const apiTarget = process.env.DEV_API_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), bootSplashPlugin(), contentSecurityPolicyPlugin(), preloadPlugin()],
+  plugins: [react(), cssLayersPlugin(), bootSplashPlugin(), contentSecurityPolicyPlugin(), preloadPlugin()],
   base: './',
   server: {
     host: '127.0.0.1',
