@@ -56,22 +56,38 @@ function figuresOf(lhr: Result): Figures {
   };
 }
 
-const medianOf = (runs: Figures[]): Figures => ({
-  score: median(runs.map((r) => r.score)),
-  fcp: median(runs.map((r) => r.fcp)),
-  lcp: median(runs.map((r) => r.lcp)),
-  tbt: median(runs.map((r) => r.tbt)),
-  cls: median(runs.map((r) => r.cls)),
+/** The median of each figure, with the lowest and highest run beside it. */
+interface Summary {
+  median: Figures;
+  low: Figures;
+  high: Figures;
+}
+
+const keys = ['score', 'fcp', 'lcp', 'tbt', 'cls'] as const;
+const each = (pick: (values: number[]) => number, runs: Figures[]): Figures =>
+  Object.fromEntries(keys.map((k) => [k, pick(runs.map((r) => r[k]))])) as unknown as Figures;
+
+const summaryOf = (runs: Figures[]): Summary => ({
+  median: each(median, runs),
+  low: each((v) => Math.min(...v), runs),
+  high: each((v) => Math.max(...v), runs),
 });
 
 const seconds = (v: number) => `${(v / 1000).toFixed(2)} s`;
+const spread = (lo: string, hi: string) => (lo === hi ? '' : ` (${lo}–${hi})`);
 
-function line(name: string, f: Figures, paints = true): string {
-  const shown = paints ? `, FCP ${seconds(f.fcp)}, LCP ${seconds(f.lcp)}` : '';
-  return `  ${name.padEnd(34)} score ${String(f.score).padStart(3)}${shown}, TBT ${Math.round(f.tbt)} ms, CLS ${f.cls.toFixed(3)}`;
+function line(name: string, s: Summary, paints = true): string {
+  const { median: f, low, high } = s;
+  const ms = (v: number) => `${Math.round(v)} ms`;
+  const score = `score ${String(f.score).padStart(3)}${spread(String(low.score), String(high.score))}`;
+  const shown = paints
+    ? `, FCP ${seconds(f.fcp)}${spread(seconds(low.fcp), seconds(high.fcp))}` +
+      `, LCP ${seconds(f.lcp)}${spread(seconds(low.lcp), seconds(high.lcp))}`
+    : '';
+  return `  ${name.padEnd(34)} ${score}${shown}, TBT ${ms(f.tbt)}${spread(ms(low.tbt), ms(high.tbt))}, CLS ${f.cls.toFixed(3)}`;
 }
 
-async function loadRuns(url: string, port: number): Promise<Figures> {
+async function loadRuns(url: string, port: number): Promise<Summary> {
   const flags: Flags = { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
   const runs: Figures[] = [];
   for (let i = 0; i < rounds; i++) {
@@ -79,11 +95,11 @@ async function loadRuns(url: string, port: number): Promise<Figures> {
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     runs.push(figuresOf(result.lhr));
   }
-  return medianOf(runs);
+  return summaryOf(runs);
 }
 
 /** The page load, then the tap on onboarding's "skip" up to the sign-in page. */
-async function signInRuns(url: string, port: number): Promise<{ load: Figures; toSignIn: Figures }> {
+async function signInRuns(url: string, port: number): Promise<{ load: Summary; toSignIn: Summary }> {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
   const loads: Figures[] = [];
   const taps: Figures[] = [];
@@ -105,7 +121,7 @@ async function signInRuns(url: string, port: number): Promise<{ load: Figures; t
   } finally {
     await browser.disconnect();
   }
-  return { load: medianOf(loads), toSignIn: medianOf(taps) };
+  return { load: summaryOf(loads), toSignIn: summaryOf(taps) };
 }
 
 const plainDir = mkdtempSync(path.join(tmpdir(), 'plain-page-'));
@@ -127,7 +143,7 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 try {
-  console.log(`Lighthouse mobile preset (simulated slow 4G, 4× CPU), median of ${rounds}:`);
+  console.log(`Lighthouse mobile preset (simulated slow 4G, 4× CPU), median of ${rounds} (lowest–highest):`);
   console.log(line('plain HTML page', await loadRuns(plainUrl, chrome.port)));
   console.log(line('first screen (splash, onboarding)', await loadRuns(appUrl, chrome.port)));
   const signIn = await signInRuns(appUrl, chrome.port);
