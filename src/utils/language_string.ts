@@ -279,20 +279,20 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['Enter Food Name', 'أدخل اسم الطبق'],
   ['No Addon Found', 'لا توجد إضافات'],
   ['All Categories', 'كل الفئات'],
-  ['Pick Location', 'اختر الموقع'],
-  ['Choose Address', 'اختر عنواناً'],
+  ['Pick Location', 'حدد الموقع'],
+  ['Choose Address', 'اختر العنوان'],
   ['Add New Address', 'إضافة عنوان جديد'],
   ['Delivery Address', 'عنوان التوصيل'],
   ['Your Addresses', 'عناوينك'],
   ['Manage Addresses', 'إدارة العناوين'],
-  ['No saved addresses yet', 'لا توجد عناوين محفوظة بعد'],
+  ['No saved addresses yet', 'لا توجد عناوين محفوظة'],
   ['Search for a place or street', 'ابحث عن مكان أو شارع'],
   ['Confirm Location', 'تأكيد الموقع'],
   ['Location service is disabled', 'خدمة الموقع معطلة'],
   ['Location permission permanently denied. Please enable it from settings', 'تم رفض إذن الموقع نهائياً. يرجى تفعيله من الإعدادات'],
   ['Select address on map', 'حدد العنوان على الخريطة'],
   ['View All Restaurants', 'عرض كل المطاعم'],
-  ['Something went wrong', 'حدث خطأ ما'],
+  ['Something went wrong', 'حدث خطأ ما، حاول مرة أخرى'],
   ['No restaurants found', 'لم يتم العثور على مطاعم'],
   ['Tap the map to drop a pin', 'اضغط على الخريطة لوضع دبوس'],
   ['Fetching address...', 'جارٍ جلب العنوان...'],
@@ -322,6 +322,8 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
   ['Deleted successfully', 'تم الحذف بنجاح'],
+  // The panel's add-on outcomes.
+  ['Addon updated successfully', 'تم تحديث الإضافة بنجاح'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;
