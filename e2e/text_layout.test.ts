@@ -221,7 +221,7 @@ test('forward arrows on the profile and settings rows point away from the back a
   for (const arrow of await rowArrows.all()) expect(await pointing(arrow)).toBe('left');
 
   const settings = await open(app, '/settingScreen');
-  expect(await pointing(settings.getByRole('button', { name: 'back' }).locator('svg'))).toBe('right');
+  expect(await pointing(settings.getByRole('button', { name: 'رجوع' }).locator('svg'))).toBe('right');
   const settingArrows = settings.locator('.settings-widget__arrow svg');
   expect(await settingArrows.count()).toBe(3);
   for (const arrow of await settingArrows.all()) expect(await pointing(arrow)).toBe('left');
@@ -253,7 +253,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   expect(link.missed).toEqual([]);
 
   const signInPage = await open(app, '/authenticationScreen');
-  expect(await touchArea(signInPage.getByRole('button', { name: 'password visibility' }))).toEqual({
+  expect(await touchArea(signInPage.getByRole('button', { name: 'إظهار أو إخفاء كلمة المرور' }))).toEqual({
     width: 40,
     height: 40,
     missed: [],

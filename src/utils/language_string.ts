@@ -309,6 +309,14 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['Restaurants', 'المطاعم'],
   ['No Sub Categories', 'لا توجد فئات فرعية'],
   ['Main Categories', 'الفئات الرئيسية'],
+  // Names of the shared controls that show an icon only.
+  ['back', 'رجوع'],
+  ['show password', 'إظهار كلمة المرور'],
+  ['hide password', 'إخفاء كلمة المرور'],
+  ['password visibility', 'إظهار أو إخفاء كلمة المرور'],
+  ['{field} visibility', 'إظهار أو إخفاء {field}'],
+  // The panel's add-on outcomes.
+  ['Addon updated successfully', 'تم تحديث الإضافة بنجاح'],
   // Checkout and payment methods.
   ['Please check out again', 'يرجى تأكيد الطلب مرة أخرى'],
   ['No payment methods available', 'لا توجد طرق دفع متاحة'],
@@ -322,8 +330,6 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
   ['Deleted successfully', 'تم الحذف بنجاح'],
-  // The panel's add-on outcomes.
-  ['Addon updated successfully', 'تم تحديث الإضافة بنجاح'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

@@ -3,9 +3,9 @@ import { languageArMap, languageArRows } from './language_string';
 import { isArabicUi, translatedText, translateFrom, type TranslationSource } from './translation';
 
 describe('LanguageAr', () => {
-  it('holds 317 rows for 313 keys, the later of two equal keys winning', () => {
-    expect(languageArRows).toHaveLength(317);
-    expect(languageArMap().size).toBe(313);
+  it('holds 322 rows for 318 keys, the later of two equal keys winning', () => {
+    expect(languageArRows).toHaveLength(322);
+    expect(languageArMap().size).toBe(318);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
     expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[241][1]);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** The panel's "Language & Currency" page. */
 export class PanelLanguagePage {
@@ -24,6 +25,6 @@ export class PanelLanguagePage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'back' }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'back') }).click();
   }
 }

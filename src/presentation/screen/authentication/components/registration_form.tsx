@@ -159,12 +159,13 @@ interface FieldBlockProps {
 }
 
 function FieldBlock({ label, hint, icon, input, error, eye }: FieldBlockProps) {
+  const t = useT();
   const Eye = eye?.hidden ? Icons.visibilityOffRounded : Icons.visibilityRounded;
   const suffix = eye && (
     <button
       type="button"
       className="plain-button registration-form__eye"
-      aria-label={`${eye.label} visibility`}
+      aria-label={t('{field} visibility').replace('{field}', eye.label)}
       aria-pressed={!eye.hidden}
       onClick={eye.onTap}
     >
