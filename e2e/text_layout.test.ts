@@ -107,7 +107,7 @@ async function open(app: AppDriver, name: string): Promise<Locator> {
 async function toEnglish(page: Page, tab: Locator) {
   await tab.getByRole('button', { name: 'اللغة' }).click();
   const languagePage = page.locator('[data-route="/languageScreen"]');
-  await languagePage.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'English' });
+  await languagePage.getByRole('combobox', { name: 'اللغة' }).selectOption({ label: 'English' });
   await expect(languagePage.getByText('Language & Currency')).toBeVisible();
   await page.goBack();
   await expect(tab.getByRole('button', { name: 'Personal Info' })).toBeVisible();

@@ -45,7 +45,9 @@ describe('an icon-only control of a shared component', () => {
       ['ar', arabic],
     ]) {
       const view = renderApp(() => (
-        <TranslateProvider translate={(key) => translatedText(key, code, null)}>{control()}</TranslateProvider>
+        <TranslateProvider translate={(key) => translatedText(key, code, null)}>
+          {control()}
+        </TranslateProvider>
       ));
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
       view.unmount();

@@ -10,8 +10,8 @@ export class PanelLanguagePage {
 
   constructor(page: Page) {
     this.root = routeLayer(page, '/restaurantLanguageScreen');
-    this.language = this.root.getByRole('combobox', { name: 'Language' });
-    this.currency = this.root.getByRole('combobox', { name: 'Currency' });
+    this.language = this.root.getByRole('combobox', { name: either('اللغة', 'Language') });
+    this.currency = this.root.getByRole('combobox', { name: either('العملة', 'Currency') });
   }
 
   /** Picks a language by its shown name, e.g. "English". */
