@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { customers } from './support/customers';
+import { customers, restaurantOwners } from './support/customers';
 import type { AppDriver } from './support/pages';
 
 // Layout checks in the right-to-left frame, measured in the browser: text
@@ -320,4 +320,19 @@ test('layout details: centred logo, mirrored banner margin, link spacing, field 
   expect(Math.round(375 - (banner.x + banner.width))).toBe(10);
   // The banner takes the strip's height rather than a band of its art.
   expect(Math.round(banner.height)).toBe(await strip.evaluate((el) => el.clientHeight));
+});
+
+test("the panel home's See All links take taps 44 points around their small text", async ({ app }) => {
+  await app.visit();
+  await app.onboarding.skip();
+  await app.panelSignIn.as(restaurantOwners.koshary);
+  const links = app.page.getByRole('button', { name: 'عرض الكل' });
+  await expect(links.first()).toBeVisible();
+  for (const link of await links.all()) {
+    // Clear of the floating bottom bar.
+    await link.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const area = await touchArea(link);
+    expect(area.height).toBeLessThan(44);
+    expect(area.missed).toEqual([]);
+  }
 });
