@@ -336,3 +336,27 @@ test("the panel home's See All links take taps 44 points around their small text
     expect(area.missed).toEqual([]);
   }
 });
+
+test('filter chips and dialog buttons take taps 44 points around the same drawing', async ({ app }) => {
+  await app.openSignedIn(customers.sara);
+  await app.allFood.open();
+  const sheet = await app.allFood.openFilters();
+  await expect(app.page.locator('.route--sheet.route--idle')).toBeVisible();
+  for (const name of ['الأقرب', 'الأحدث']) {
+    const area = await touchArea(sheet.getByRole('button', { name, exact: true }));
+    expect(area.height, name).toBeLessThan(44);
+    expect(area.missed, name).toEqual([]);
+  }
+  await app.back();
+  await app.back();
+
+  await app.main.openTab('cart');
+  const line = (await app.cart.lines().first().innerText()).split('\n')[0];
+  await app.cart.swipe(line);
+  await expect(app.page.locator('.route--dialog.route--idle')).toBeVisible();
+  for (const name of ['إلغاء', 'حذف']) {
+    const area = await touchArea(app.cart.dialog.getByRole('button', { name, exact: true }));
+    expect(area.height, name).toBeLessThan(44);
+    expect(area.missed, name).toEqual([]);
+  }
+});
