@@ -13,7 +13,8 @@ import type {
 /** Pins drawn here, so no picture has to load; each is anchored at its bottom centre. */
 const pinColours: Readonly<Record<MarkerKind, string>> = {
   pin: '#e53935',
-  restaurant: '#f57c00',
+  // Orange (hue 30), dark enough for its white ring and dot to stand out, and for it to stand out on the map.
+  restaurant: '#cc6600',
   customer: '#00897b',
   driver: '#1e88e5',
 };
