@@ -360,3 +360,24 @@ test('filter chips and dialog buttons take taps 44 points around the same drawin
     expect(area.missed, name).toEqual([]);
   }
 });
+
+test('the check boxes of sign-in and registration take taps 20 points above and below the box', async ({
+  page,
+  app,
+}) => {
+  const tapsAround = async (name: string, box: Locator) => {
+    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const b = (await box.boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await page.mouse.click(x, y - 20);
+    await expect(box, name).toBeChecked();
+    await page.mouse.click(x, y + 20);
+    await expect(box, name).not.toBeChecked();
+  };
+  await app.open();
+  await app.signIn.reach();
+  await tapsAround('sign-in', app.signIn.root.getByRole('checkbox', { name: 'تذكرني' }));
+  const registration = await open(app, '/registrationScreen');
+  await tapsAround('registration', registration.getByRole('checkbox', { name: /أوافق على/ }));
+});

@@ -315,6 +315,7 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['hide password', 'إخفاء كلمة المرور'],
   ['password visibility', 'إظهار أو إخفاء كلمة المرور'],
   ['{field} visibility', 'إظهار أو إخفاء {field}'],
+  ['sign-in role', 'نوع الحساب'],
   // The panel's add-on outcomes.
   ['Addon updated successfully', 'تم تحديث الإضافة بنجاح'],
   // Checkout and payment methods.
