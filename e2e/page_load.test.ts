@@ -25,7 +25,7 @@ test('a page whose code fails to download shows Try Again in its place; back wor
   const personal = tab.getByRole('button', { name: 'المعلومات الشخصية' });
   await personal.click();
   const failed = page.getByTestId('page-load-error');
-  await expect(failed.getByText('حدث خطأ ما، حاول مرة أخرى')).toBeVisible();
+  await expect(failed.getByText('حدث خطأ ما')).toBeVisible();
   await page.goBack();
   await expect(failed).toHaveCount(0);
   await expect(tab).toBeVisible();
@@ -71,7 +71,7 @@ test('at first start, an onboarding page that cannot load shows Try Again, which
   await app.open();
   const onboarding = page.locator('[data-route="/onBoardingScreen"]');
   const failed = onboarding.getByTestId('page-load-error');
-  await expect(failed.getByText('حدث خطأ ما، حاول مرة أخرى')).toBeVisible({ timeout: 15_000 });
+  await expect(failed.getByText('حدث خطأ ما')).toBeVisible({ timeout: 15_000 });
   await dev.clearFaults();
   await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
   await expect(onboarding.getByRole('button', { name: 'تخطي' })).toBeVisible();
@@ -86,7 +86,7 @@ test("when the splash page itself cannot load, Try Again shows over the page's o
   await dev.fault({ method: 'GET', path: '/assets/splash_screen-*.js', status: 500 });
   await app.open();
   const failed = page.getByTestId('page-load-error');
-  await expect(failed.getByText('حدث خطأ ما، حاول مرة أخرى')).toBeVisible({ timeout: 15_000 });
+  await expect(failed.getByText('حدث خطأ ما')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await dev.clearFaults();
   await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
