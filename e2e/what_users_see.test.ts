@@ -1,4 +1,4 @@
-import { test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { expectSeen } from './support/seen';
 import { signIn, walks, type Language, type SeeOptions } from './support/walk';
 
@@ -12,8 +12,13 @@ for (const language of ['ar', 'en'] as Language[])
     test.describe(`${side}, ${language}`, () => {
       for (const walk of walks.filter((w) => w.side === side && (language === 'ar' || w.main)))
         test(walk.name, async ({ app, page }) => {
-          await signIn(app, side, language);
           const english = language === 'en';
+          await signIn(app, side, language);
+          if (side === 'panel' && english)
+            // Soft: a panel that keeps its Arabic texts is still measured.
+            await expect
+              .soft(app.panel.tabButton('home'), 'the panel speaks English')
+              .toHaveText(/Home/, { timeout: 1000 });
           const see = async (name: string, options: SeeOptions = {}) => {
             if (!english || options.main) await expectSeen(page, name, options);
           };

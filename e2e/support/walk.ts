@@ -426,10 +426,7 @@ async function ownerIn(app: AppDriver, language: Language): Promise<void> {
   await app.panelLanguage.chooseLanguage('English');
   await expect(app.panelLanguage.language.locator('option:checked')).toHaveText('English');
   await app.panelLanguage.back();
-  // Soft: when the panel keeps its Arabic texts, its pages are still measured.
-  await expect
-    .soft(app.panelProfile.row('wallet'), 'the panel speaks English')
-    .toHaveText(/Wallet/, { timeout: 1000 });
+  await expect(app.panelProfile.root).toBeVisible();
   await app.panel.openTab('home');
   await app.panelHome.loaded();
 }
