@@ -49,3 +49,26 @@ test('offers a retry when the code that loads the terms fails to download', asyn
     app.terms.root.getByText('الأسعار شاملة ضريبة القيمة المضافة. أوقات التوصيل تقديرية.'),
   ).toBeVisible();
 });
+
+test("the settings page's offers row opens the offers, and its button the profile form", async ({
+  page,
+  app,
+}) => {
+  await app.openSignedIn(customers.sara);
+  await app.profile.open();
+  // No page opens the settings page; it is reached by its route.
+  await app.push('/settingScreen');
+  const settings = page.locator('[data-route="/settingScreen"]');
+
+  await settings.getByRole('button', { name: 'العروض' }).click();
+  const offers = page.locator('[data-route="/offerAndRewardScreen"]');
+  await expect(offers.getByText('Offer Banner')).toBeVisible();
+  await expect(offers.locator('.offer-page__banner')).toHaveCount(2);
+  await app.back();
+  await expect(offers).toHaveCount(0);
+
+  await settings.getByRole('button', { name: 'تحديث الملف الشخصي' }).click();
+  await expect(app.editProfile.name).toHaveValue(customers.sara.name);
+  await app.back();
+  await expect(settings).toBeVisible();
+});

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { customers } from './support/customers';
+import { customers, restaurantOwners } from './support/customers';
+import type { AppDriver } from './support/pages';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -57,6 +58,67 @@ test('the built app runs under its content security policy', async ({ page, app 
   expect(injected).toBe(false);
   await expect.poll(() => violations.some((v) => v.startsWith('script-src'))).toBe(true);
 });
+
+/** Zooms the map in and out, so Leaflet drops the tiles of the zoom it leaves, and waits for new ones. */
+async function zoomAbout(page: Page, map: Locator): Promise<void> {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const dy of [-300, -300, 300]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(400);
+  }
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+}
+
+const maps: Array<[string, (app: AppDriver) => Promise<Locator>]> = [
+  [
+    "the customer's map picker",
+    async (app) => {
+      await app.openSignedIn(customers.omar);
+      await app.profile.open();
+      await app.profile.openAddresses();
+      await app.addressList.add();
+      await app.addressForm.pickOnMap();
+      await app.mapPicker.expectMapDrawn();
+      return app.mapPicker.map;
+    },
+  ],
+  [
+    "the restaurant profile's map",
+    async (app) => {
+      await app.visit();
+      await app.onboarding.skip();
+      await app.panelSignIn.as(restaurantOwners.koshary);
+      await app.panelProfile.open();
+      await app.panelProfile.openRow('restaurantInfo');
+      await app.panelRestaurantProfile.expectLoaded();
+      await app.panelRestaurantProfile.openCard('restaurant');
+      await app.panelRestaurantProfile.openMap();
+      await app.panelMapPicker.expectMapDrawn();
+      return app.panelMapPicker.map;
+    },
+  ],
+];
+
+for (const [name, openMap] of maps) {
+  test(`${name} draws and zooms under the policy, with no error on the console`, async ({ page, app }) => {
+    const violations = await watchPolicy(page);
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    const map = await openMap(app);
+    await zoomAbout(page, map);
+    await map.click({ position: { x: 100, y: 200 } });
+    await zoomAbout(page, map);
+
+    expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a release build writes no answer bodies to the console', async ({ page, app }) => {
   const lines: string[] = [];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { customers } from './support/customers';
+import { customers, restaurantOwners } from './support/customers';
 import type { AppDriver } from './support/pages';
 
 // Layout checks in the right-to-left frame, measured in the browser: text
@@ -107,7 +107,7 @@ async function open(app: AppDriver, name: string): Promise<Locator> {
 async function toEnglish(page: Page, tab: Locator) {
   await tab.getByRole('button', { name: 'اللغة' }).click();
   const languagePage = page.locator('[data-route="/languageScreen"]');
-  await languagePage.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'English' });
+  await languagePage.getByRole('combobox', { name: 'اللغة' }).selectOption({ label: 'English' });
   await expect(languagePage.getByText('Language & Currency')).toBeVisible();
   await page.goBack();
   await expect(tab.getByRole('button', { name: 'Personal Info' })).toBeVisible();
@@ -221,7 +221,7 @@ test('forward arrows on the profile and settings rows point away from the back a
   for (const arrow of await rowArrows.all()) expect(await pointing(arrow)).toBe('left');
 
   const settings = await open(app, '/settingScreen');
-  expect(await pointing(settings.getByRole('button', { name: 'back' }).locator('svg'))).toBe('right');
+  expect(await pointing(settings.getByRole('button', { name: 'رجوع' }).locator('svg'))).toBe('right');
   const settingArrows = settings.locator('.settings-widget__arrow svg');
   expect(await settingArrows.count()).toBe(3);
   for (const arrow of await settingArrows.all()) expect(await pointing(arrow)).toBe('left');
@@ -253,7 +253,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   expect(link.missed).toEqual([]);
 
   const signInPage = await open(app, '/authenticationScreen');
-  expect(await touchArea(signInPage.getByRole('button', { name: 'password visibility' }))).toEqual({
+  expect(await touchArea(signInPage.getByRole('button', { name: 'إظهار أو إخفاء كلمة المرور' }))).toEqual({
     width: 40,
     height: 40,
     missed: [],
@@ -320,4 +320,64 @@ test('layout details: centred logo, mirrored banner margin, link spacing, field 
   expect(Math.round(375 - (banner.x + banner.width))).toBe(10);
   // The banner takes the strip's height rather than a band of its art.
   expect(Math.round(banner.height)).toBe(await strip.evaluate((el) => el.clientHeight));
+});
+
+test("the panel home's See All links take taps 44 points around their small text", async ({ app }) => {
+  await app.visit();
+  await app.onboarding.skip();
+  await app.panelSignIn.as(restaurantOwners.koshary);
+  const links = app.page.getByRole('button', { name: 'عرض الكل' });
+  await expect(links.first()).toBeVisible();
+  for (const link of await links.all()) {
+    // Clear of the floating bottom bar.
+    await link.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const area = await touchArea(link);
+    expect(area.height).toBeLessThan(44);
+    expect(area.missed).toEqual([]);
+  }
+});
+
+test('filter chips and dialog buttons take taps 44 points around the same drawing', async ({ app }) => {
+  await app.openSignedIn(customers.sara);
+  await app.allFood.open();
+  const sheet = await app.allFood.openFilters();
+  await expect(app.page.locator('.route--sheet.route--idle')).toBeVisible();
+  for (const name of ['الأقرب', 'الأحدث']) {
+    const area = await touchArea(sheet.getByRole('button', { name, exact: true }));
+    expect(area.height, name).toBeLessThan(44);
+    expect(area.missed, name).toEqual([]);
+  }
+  await app.back();
+  await app.back();
+
+  await app.main.openTab('cart');
+  const line = (await app.cart.lines().first().innerText()).split('\n')[0];
+  await app.cart.swipe(line);
+  await expect(app.page.locator('.route--dialog.route--idle')).toBeVisible();
+  for (const name of ['إلغاء', 'حذف']) {
+    const area = await touchArea(app.cart.dialog.getByRole('button', { name, exact: true }));
+    expect(area.height, name).toBeLessThan(44);
+    expect(area.missed, name).toEqual([]);
+  }
+});
+
+test('the check boxes of sign-in and registration take taps 20 points above and below the box', async ({
+  page,
+  app,
+}) => {
+  const tapsAround = async (name: string, box: Locator) => {
+    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const b = (await box.boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await page.mouse.click(x, y - 20);
+    await expect(box, name).toBeChecked();
+    await page.mouse.click(x, y + 20);
+    await expect(box, name).not.toBeChecked();
+  };
+  await app.open();
+  await app.signIn.reach();
+  await tapsAround('sign-in', app.signIn.root.getByRole('checkbox', { name: 'تذكرني' }));
+  const registration = await open(app, '/registrationScreen');
+  await tapsAround('registration', registration.getByRole('checkbox', { name: /أوافق على/ }));
 });

@@ -126,6 +126,8 @@ const icons: Record<string, string> = {
 };
 
 const svgImages: Record<string, string> = {
+  // Where the map points a tile it drops, to cancel its download.
+  'blank_tile.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>\n',
   'log.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none" stroke-linecap="round" stroke-linejoin="round">
   <rect x="20" y="16" width="28" height="48" rx="4" fill="${mint}" stroke="${teal}" stroke-width="3"/>
   <path d="M48 20L34 25v38l14-5" fill="${teal}" stroke="${teal}" stroke-width="3"/>

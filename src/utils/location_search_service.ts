@@ -106,9 +106,7 @@ export class LocationSearch {
   }
 
   async reverseGeocode(latitude: number, longitude: number): Promise<string> {
-    return (
-      (await this.placeName(latitude, longitude)) ?? `${coordText(latitude)}, ${coordText(longitude)}`
-    );
+    return (await this.placeName(latitude, longitude)) ?? `${coordText(latitude)}, ${coordText(longitude)}`;
   }
 
   /** The point's address from either service; null when neither names it, so a caller can keep what it had. */

@@ -58,8 +58,8 @@ function ChoiceDialog<T>({
             type="button"
             className={
               c.filled
-                ? 'plain-button choice-dialog__button choice-dialog__button--filled'
-                : 'plain-button choice-dialog__button'
+                ? 'plain-button touch-target choice-dialog__button choice-dialog__button--filled'
+                : 'plain-button touch-target choice-dialog__button'
             }
             style={c.filled ? { backgroundColor: c.color, color: '#fff' } : { color: c.color }}
             onClick={() => onChoose(c.value)}

@@ -4,6 +4,7 @@ import { cssH, type BoxSize } from '../utils/spacing';
 import { CustomText } from './custom_text';
 import { Icons } from './icons';
 import { argb, AppColors } from './theme/my_theme';
+import { useT } from './i18n';
 
 export interface CustomAppBarProps {
   readonly title: string;
@@ -22,6 +23,7 @@ export function CustomAppBar({
   actions = [],
 }: CustomAppBarProps) {
   const navigator = useNavigator();
+  const t = useT();
   return (
     <header className="custom-app-bar" style={{ height: CustomAppBar.preferredSize.height, backgroundColor }}>
       <div className="custom-app-bar__title">
@@ -29,7 +31,7 @@ export function CustomAppBar({
           <button
             type="button"
             className="plain-button custom-app-bar__back"
-            aria-label="back"
+            aria-label={t('back')}
             onClick={() => navigator.pop()}
           >
             <Icons.arrowBackSharp size={26} color="#040415" />

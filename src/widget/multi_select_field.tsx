@@ -90,7 +90,7 @@ function MultiSelectDialog<V>({
       <div className="choice-dialog__actions">
         <button
           type="button"
-          className="plain-button choice-dialog__button"
+          className="plain-button touch-target choice-dialog__button"
           style={{ color: argb(AppColors.teal) }}
           onClick={() => onClose(undefined)}
         >
@@ -98,7 +98,7 @@ function MultiSelectDialog<V>({
         </button>
         <button
           type="button"
-          className="plain-button choice-dialog__button choice-dialog__button--filled"
+          className="plain-button touch-target choice-dialog__button choice-dialog__button--filled"
           style={{ backgroundColor: argb(AppColors.teal), color: '#fff' }}
           onClick={() => onClose(chosen)}
         >

@@ -3,6 +3,7 @@ import { FetchErrorText } from './fetch_error_text';
 import { TextField, themeInputDecoration } from './text_field';
 import { AppColors, withOpacity } from './theme/my_theme';
 import './widgets.css';
+import { useT } from './i18n';
 
 export interface PasswordInputProps {
   /** Shown above the field, inside it while empty, and read out as its name. */
@@ -31,11 +32,12 @@ export function PasswordInput({
   bottomSpace,
   background,
 }: PasswordInputProps) {
+  const t = useT();
   const eye = (
     <button
       type="button"
       className="plain-button touch-target password-input__eye"
-      aria-label={hidden ? 'show password' : 'hide password'}
+      aria-label={hidden ? t('show password') : t('hide password')}
       onClick={onFlip}
     >
       <EyeIcon crossed={hidden} />

@@ -77,7 +77,7 @@ function SnackBarView({ data, hide }: { data: SnackBarData; hide: () => void }) 
         {action && (
           <button
             type="button"
-            className="plain-button snack-bar__action"
+            className="plain-button touch-target snack-bar__action"
             onClick={() => {
               hide();
               action.onPressed();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 export interface PictureFile {
   readonly name: string;
@@ -43,6 +44,6 @@ export class EditProfilePage {
 
   /** The app bar's back button. */
   async close(): Promise<void> {
-    await this.layer.getByRole('button', { name: 'back' }).click();
+    await this.layer.getByRole('button', { name: either('رجوع', 'back') }).click();
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 export class LanguagePage {
   readonly root: Locator;
@@ -8,8 +9,8 @@ export class LanguagePage {
 
   constructor(page: Page) {
     this.root = routeLayer(page, '/languageScreen');
-    this.language = this.root.getByRole('combobox', { name: 'Language' });
-    this.currency = this.root.getByRole('combobox', { name: 'Currency' });
+    this.language = this.root.getByRole('combobox', { name: either('اللغة', 'Language') });
+    this.currency = this.root.getByRole('combobox', { name: either('العملة', 'Currency') });
   }
 
   /** Picks a language by its shown name, e.g. "English". */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** Live order tracking: "/liveOrderTrackingScreen". */
 export class LiveTrackingPage {
@@ -30,6 +31,6 @@ export class LiveTrackingPage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'back' }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'back') }).click();
   }
 }

@@ -13,7 +13,8 @@ import type {
 /** Pins drawn here, so no picture has to load; each is anchored at its bottom centre. */
 const pinColours: Readonly<Record<MarkerKind, string>> = {
   pin: '#e53935',
-  restaurant: '#f57c00',
+  // Orange (hue 30), dark enough for its white ring and dot to stand out, and for it to stand out on the map.
+  restaurant: '#cc6600',
   customer: '#00897b',
   driver: '#1e88e5',
 };
@@ -207,6 +208,66 @@ class LeafletMapView implements MapView {
   }
 }
 
+/**
+ * Leaflet points a tile it drops at a `data:` picture, to cancel the tile's
+ * download; the page's policy refuses `data:` pictures. Our tile layer does
+ * the same with a blank picture of the app's own.
+ */
+export const blankTileUrl = './assets/images/blank_tile.svg';
+
+interface TileEntry {
+  el: HTMLImageElement;
+  coords: Leaflet.Coords;
+}
+
+interface TileLayerInternals {
+  _tiles: Record<string, TileEntry>;
+  _tileZoom: number | undefined;
+  _map: Leaflet.Map | null;
+  fire(type: string, data: object): void;
+}
+
+type TileLayerClass = new (url: string, options: Leaflet.TileLayerOptions) => Leaflet.TileLayer;
+
+function ownTileLayer(L: typeof Leaflet): TileLayerClass {
+  const grid = L.GridLayer.prototype as unknown as {
+    _removeTile(this: TileLayerInternals, key: string): void;
+    _tileReady(this: TileLayerInternals, coords: Leaflet.Coords, err: unknown, tile: HTMLElement): void;
+  };
+  const ignore = L.Util.falseFn as () => false;
+  return L.TileLayer.extend({
+    // Stops the tiles of another zoom that are still loading.
+    _abortLoading(this: TileLayerInternals) {
+      for (const key of Object.keys(this._tiles)) {
+        const { el: tile, coords } = this._tiles[key];
+        if (coords.z === this._tileZoom) continue;
+        tile.onload = ignore;
+        tile.onerror = ignore;
+        if (tile.complete) continue;
+        tile.src = blankTileUrl;
+        tile.remove();
+        delete this._tiles[key];
+        this.fire('tileabort', { tile, coords });
+      }
+    },
+    _removeTile(this: TileLayerInternals, key: string) {
+      const tile = this._tiles[key];
+      if (!tile) return;
+      tile.el.setAttribute('src', blankTileUrl);
+      grid._removeTile.call(this, key);
+    },
+    _tileReady(
+      this: TileLayerInternals,
+      coords: Leaflet.Coords,
+      err: unknown,
+      tile: HTMLElement | undefined,
+    ) {
+      if (!this._map || tile?.getAttribute('src') === blankTileUrl) return;
+      grid._tileReady.call(this, coords, err, tile as HTMLElement);
+    },
+  }) as unknown as TileLayerClass;
+}
+
 /** Leaflet over the configured tiles; its code loads with the first map shown. */
 export class LeafletMapViewFactory implements MapViewFactory {
   async create(container: HTMLElement, options: MapOptions): Promise<MapView> {
@@ -225,7 +286,8 @@ export class LeafletMapViewFactory implements MapViewFactory {
       dragging: true,
       keyboard: false,
     });
-    L.tileLayer(options.tileUrl, { maxZoom: 19, minZoom: 3, tileSize: 256, crossOrigin: false }).addTo(map);
+    const TileLayer = ownTileLayer(L);
+    new TileLayer(options.tileUrl, { maxZoom: 19, minZoom: 3, tileSize: 256, crossOrigin: false }).addTo(map);
     return new LeafletMapView(L, map);
   }
 }

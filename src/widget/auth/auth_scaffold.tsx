@@ -3,6 +3,7 @@ import { useNavigator } from '../../core/navigation/navigator_view';
 import { closeKeyBoard } from '../../utils/dialogs';
 import { Icons } from '../icons';
 import { AuthCard, AuthHeaderBackground, AuthLogoBadge } from './auth_widgets';
+import { useT } from '../i18n';
 
 export interface AuthScaffoldProps {
   readonly title: string;
@@ -15,6 +16,7 @@ export interface AuthScaffoldProps {
 /** The frame of the sign-in and registration pages: teal header, badge, titles and the form card. */
 export function AuthScaffold({ title, subtitle, form, showBack, logoSize }: AuthScaffoldProps) {
   const navigator = useNavigator();
+  const t = useT();
   return (
     <div className="auth-scaffold">
       <div className="auth-scaffold__header">
@@ -26,7 +28,7 @@ export function AuthScaffold({ title, subtitle, form, showBack, logoSize }: Auth
           <button
             type="button"
             className="plain-button touch-target auth-scaffold__back"
-            aria-label="back"
+            aria-label={t('back')}
             onClick={() => navigator.maybePop()}
           >
             <Icons.chevronBackRounded size={20} color="#fff" />

@@ -5,6 +5,7 @@ import { Icons, type AppIcon } from '../icons';
 import { QuilloWaveHeader } from '../quillo_wave_header';
 import { argb, AppColors, withOpacity } from '../theme/my_theme';
 import './legal.css';
+import { useT } from '../i18n';
 
 export interface LegalPageScaffoldProps {
   readonly title: string;
@@ -17,6 +18,7 @@ const headerPadding = { top: '0px', right: '16px', bottom: '30px', left: '16px' 
 /** Wave header with back button, title and icon badge over the page's body. */
 export function LegalPageScaffold({ title, icon: Icon, body }: LegalPageScaffoldProps) {
   const navigator = useNavigator();
+  const t = useT();
   return (
     <div className="legal-page-scaffold">
       <QuilloWaveHeader height={170} padding={headerPadding}>
@@ -24,7 +26,7 @@ export function LegalPageScaffold({ title, icon: Icon, body }: LegalPageScaffold
           <button
             type="button"
             className="plain-button legal-page-scaffold__back"
-            aria-label="back"
+            aria-label={t('back')}
             style={{ backgroundColor: withOpacity(AppColors.white, 16) }}
             onClick={() => navigator.maybePop()}
           >

@@ -52,14 +52,19 @@ async function openPage(
   return { ...app, requests: () => app.platform.http.requests.slice(1) };
 }
 
+// Each drop-down is named by the label shown above it, in either language.
+const field: Record<string, RegExp> = { Language: /^(اللغة|Language)$/, Currency: /^(العملة|Currency)$/ };
+
 const choose = (label: string, index: number) =>
-  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: String(index) } });
+  fireEvent.change(screen.getByRole('combobox', { name: field[label] }), {
+    target: { value: String(index) },
+  });
 
 describe('RestaurantLanguageScreen', () => {
   it('sends the code it already has without reloading or adding a language', async () => {
     const app = await openPage();
     expect(screen.getByText('اللغة والعملة')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('العربية');
+    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('العربية');
     choose('Language', 1);
     await settle();
     expect(app.requests()).toEqual([]);
@@ -90,8 +95,8 @@ describe('RestaurantLanguageScreen', () => {
   });
 
   it.each([
-    ['an empty language list', { language_list: [], currency_list: currencies }, ['Currency']],
-    ['an empty currency list', { language_list: languages, currency_list: [] }, ['Language']],
+    ['an empty language list', { language_list: [], currency_list: currencies }, ['العملة']],
+    ['an empty currency list', { language_list: languages, currency_list: [] }, ['اللغة']],
   ])('hides the block of %s', async (_, data, shown) => {
     await openPage(data);
     expect(screen.getAllByRole('combobox').map((c) => c.getAttribute('aria-label'))).toEqual(shown);
@@ -107,6 +112,6 @@ describe('RestaurantLanguageScreen', () => {
         await new Promise((r) => setTimeout(r, 0));
       },
     });
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('English');
+    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('English');
   });
 });

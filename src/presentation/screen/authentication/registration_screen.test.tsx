@@ -84,7 +84,7 @@ describe('RegistrationScreen', () => {
   it('hides the passwords until the eye is tapped', async () => {
     const { user, fields } = await open();
     expect(fields.password.type).toBe('password');
-    await user.click(screen.getByRole('button', { name: 'كلمة المرور visibility' }));
+    await user.click(screen.getByRole('button', { name: 'إظهار أو إخفاء كلمة المرور' }));
     expect(fields.password.type).toBe('text');
     expect(fields.confirm.type).toBe('password');
   });

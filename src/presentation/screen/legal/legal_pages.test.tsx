@@ -25,7 +25,7 @@ describe('legal pages', () => {
       arrange: (p) => p.http.enqueue(jsonResponse(503, { message: 'down' }), text('<p>الشروط</p>')),
     });
     await settle();
-    expect(screen.getByText('حدث خطأ ما')).toBeInTheDocument();
+    expect(screen.getByText('حدث خطأ ما، حاول مرة أخرى')).toBeInTheDocument();
     fireEvent.click(screen.getByText('حاول مرة أخرى'));
     await settle();
     expect(screen.getByText('الشروط')).toBeInTheDocument();

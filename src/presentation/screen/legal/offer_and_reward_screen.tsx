@@ -16,7 +16,7 @@ import { CustomText } from '../../../widget/custom_text';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import './legal_pages.css';
 
-/** The current offer banners; no page opens it. */
+/** The current offer banners; the settings page's offers row opens it. */
 export default function OfferAndRewardScreen() {
   const cubit = useRead(PrivacyPolicyCubit);
   const state = useBlocState(cubit);

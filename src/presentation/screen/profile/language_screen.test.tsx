@@ -27,14 +27,19 @@ async function openPage() {
   return { ...app, requests: () => app.platform.http.requests.slice(1) };
 }
 
+// Each drop-down is named by the label shown above it, in either language.
+const field: Record<string, RegExp> = { Language: /^(اللغة|Language)$/, Currency: /^(العملة|Currency)$/ };
+
 const choose = (label: string, index: number) =>
-  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: String(index) } });
+  fireEvent.change(screen.getByRole('combobox', { name: field[label] }), {
+    target: { value: String(index) },
+  });
 
 describe('LanguageScreen', () => {
   it('selects the session language and the first currency, and the same language asks nothing', async () => {
     const app = await openPage();
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('العربية');
-    expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveDisplayValue('جنيه مصري');
+    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('العربية');
+    expect(screen.getByRole('combobox', { name: field.Currency })).toHaveDisplayValue('جنيه مصري');
     choose('Language', 0);
     await settle();
     expect(app.requests()).toEqual([]);
@@ -67,7 +72,7 @@ describe('LanguageScreen', () => {
     await settle();
     expect(app.holders.get(LoginBloc).state.languageCode).toBe('ar');
     expect(screen.getByText('اللغة والعملة')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('العربية');
+    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('العربية');
     expect(document.querySelector('[data-kind="error"]')).toHaveTextContent('Internal server error');
   });
 

@@ -83,6 +83,7 @@ export default function LanguageScreen() {
             field={
               <RecordSelect
                 hint="Language"
+                name={t('Language')}
                 items={languages}
                 label={(l) => l.lang_name}
                 value={selected.language}
@@ -97,6 +98,7 @@ export default function LanguageScreen() {
             field={
               <RecordSelect
                 hint="Currency"
+                name={t('Currency')}
                 items={currencies}
                 label={(c) => c.currency_name}
                 value={selected.currency}

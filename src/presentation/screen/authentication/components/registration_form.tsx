@@ -105,20 +105,16 @@ export function RegistrationForm() {
         }}
       />
 
-      <div className="registration-form__terms">
-        <input
-          type="checkbox"
-          aria-label={t('Terms & Condition')}
-          checked={state.isActive}
-          onChange={() => cubit.privacyPolicy()}
-        />
+      {/* The whole line takes the tap, and names the box by what it says. */}
+      <label className="registration-form__terms">
+        <input type="checkbox" checked={state.isActive} onChange={() => cubit.privacyPolicy()} />
         <span>
           {t('I agree to the company ')}
           {/* Links in look only: the legal pages open from the profile tab. */}
           <span className="registration-form__link">{t('Terms & Condition')}</span> {t('and')}{' '}
           <span className="registration-form__link">{t('Privacy Policy')}</span>
         </span>
-      </div>
+      </label>
 
       {verticalSpace(18)}
       <AuthButton
@@ -159,12 +155,13 @@ interface FieldBlockProps {
 }
 
 function FieldBlock({ label, hint, icon, input, error, eye }: FieldBlockProps) {
+  const t = useT();
   const Eye = eye?.hidden ? Icons.visibilityOffRounded : Icons.visibilityRounded;
   const suffix = eye && (
     <button
       type="button"
       className="plain-button registration-form__eye"
-      aria-label={`${eye.label} visibility`}
+      aria-label={t('{field} visibility').replace('{field}', eye.label)}
       aria-pressed={!eye.hidden}
       onClick={eye.onTap}
     >

@@ -3,10 +3,12 @@ import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { CustomImage } from '../../../../widget/custom_image';
 import { Icons } from '../../../../widget/icons';
 import '../forgot_password.css';
+import { useT } from '../../../../widget/i18n';
 
 /** The code and reset pages' frame: an app bar showing the maker's logo over a scrolling column. */
 export function LogoPage({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
+  const t = useT();
   return (
     <div className="logo-page">
       <header className="logo-page__bar">
@@ -14,7 +16,7 @@ export function LogoPage({ children }: { children: ReactNode }) {
           <button
             type="button"
             className="plain-button touch-target logo-page__back"
-            aria-label="back"
+            aria-label={t('back')}
             onClick={() => navigator.maybePop()}
           >
             <Icons.arrowBackSharp size={24} color="#040415" />

@@ -3,6 +3,7 @@ import { CustomFormWidget } from '../../../../widget/custom_form_widget';
 import { FetchErrorText } from '../../../../widget/fetch_error_text';
 import { Icons } from '../../../../widget/icons';
 import { TextField, themeInputDecoration } from '../../../../widget/text_field';
+import { useT } from '../../../../widget/i18n';
 
 export interface PasswordBlockProps {
   readonly label: string;
@@ -18,11 +19,12 @@ export interface PasswordBlockProps {
 
 /** A labelled password input with an eye button; the eye on these pages is always drawn crossed out. */
 export function PasswordBlock({ label, hint, hidden, input, onEye, error }: PasswordBlockProps) {
+  const t = useT();
   const eye = (
     <button
       type="button"
       className="plain-button touch-target password-eye-button"
-      aria-label={`${label} visibility`}
+      aria-label={t('{field} visibility').replace('{field}', label)}
       onClick={onEye}
     >
       <Icons.visibilityOffRounded size={22} color="#64748b" />

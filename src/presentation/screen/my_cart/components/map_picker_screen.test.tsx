@@ -275,7 +275,7 @@ describe('MapPickerScreen my location', () => {
       (p) => (p.location.permission = 'deniedForever'),
       'تم رفض إذن الموقع',
     ],
-    ['the position fails', (p) => (p.location.position = new Error('timeout')), 'حدث خطأ ما'],
+    ['the position fails', (p) => (p.location.position = new Error('timeout')), 'حدث خطأ ما، حاول مرة أخرى'],
   ])('when %s it says so and the pin stays', async (_, arrange, message) => {
     const { app, map } = await openPicker({ latitude: 30, longitude: 31 }, (p) => {
       geocoder(p);
