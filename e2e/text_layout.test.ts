@@ -253,7 +253,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   expect(link.missed).toEqual([]);
 
   const signInPage = await open(app, '/authenticationScreen');
-  expect(await touchArea(signInPage.getByRole('button', { name: 'password visibility' }))).toEqual({
+  expect(await touchArea(signInPage.getByRole('button', { name: 'إظهار كلمة المرور' }))).toEqual({
     width: 40,
     height: 40,
     missed: [],

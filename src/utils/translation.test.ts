@@ -3,13 +3,13 @@ import { languageArMap, languageArRows } from './language_string';
 import { isArabicUi, translatedText, translateFrom, type TranslationSource } from './translation';
 
 describe('LanguageAr', () => {
-  it('holds 316 rows for 312 keys, the later of two equal keys winning', () => {
-    expect(languageArRows).toHaveLength(316);
-    expect(languageArMap().size).toBe(312);
+  it('holds 323 rows for 319 keys, the later of two equal keys winning', () => {
+    expect(languageArRows).toHaveLength(323);
+    expect(languageArMap().size).toBe(319);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
-    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[241][1]);
-    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[268][1]);
+    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[248][1]);
+    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[275][1]);
   });
 
   it('gives every row an Arabic text, but "minute" as it stands', () => {

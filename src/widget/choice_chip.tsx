@@ -14,7 +14,7 @@ export function ChoiceChip({ label, selected, onSelected }: ChoiceChipProps) {
   return (
     <button
       type="button"
-      className={`plain-button choice-chip${selected ? ' choice-chip--selected' : ''}`}
+      className={`plain-button touch-target choice-chip${selected ? ' choice-chip--selected' : ''}`}
       aria-pressed={selected}
       style={{
         backgroundColor: selected ? withOpacity(AppColors.teal, 12) : argb(AppColors.white),

@@ -24,7 +24,7 @@ export class ProductDetailsPage {
   }
 
   get heart(): Locator {
-    return this.root.getByRole('button', { name: 'wishlist' });
+    return this.root.getByRole('button', { name: either('المفضلة', 'Wishlist') });
   }
 
   async chooseSize(name: string): Promise<void> {

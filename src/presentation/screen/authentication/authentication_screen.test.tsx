@@ -98,7 +98,7 @@ describe('AuthenticationScreen', () => {
 
   it('masks the password until the eye is pressed, and again on the next press', async () => {
     const { user, password } = await open();
-    const eye = screen.getByRole('button', { name: 'password visibility' });
+    const eye = screen.getByRole('button', { name: 'إظهار كلمة المرور' });
     expect(password).toHaveAttribute('type', 'password');
     await user.click(eye);
     await waitFor(() => expect(password).toHaveAttribute('type', 'text'));

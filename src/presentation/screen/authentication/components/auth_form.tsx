@@ -82,7 +82,7 @@ export function AuthForm({ buttonText }: { buttonText: string }) {
             <button
               type="button"
               className="plain-button touch-target auth-form__eye"
-              aria-label="password visibility"
+              aria-label={t('Show Password')}
               aria-pressed={!state.show}
               onClick={() => bloc.add(new ShowPasswordEvent(state.show))}
             >

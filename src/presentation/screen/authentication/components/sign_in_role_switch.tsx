@@ -18,7 +18,7 @@ export function SignInRoleSwitch({
 }) {
   const t = useT();
   return (
-    <div className="sign-in-role-switch" role="group" aria-label="sign-in role">
+    <div className="sign-in-role-switch" role="group" aria-label={t('Sign in as')}>
       {roles.map((r) => (
         <button
           key={r.role}
