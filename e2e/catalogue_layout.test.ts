@@ -96,3 +96,96 @@ test('the main-category page shows its sub-category tiles whole, names included'
     expect(box.top).toBeGreaterThanOrEqual(stripBox.y - 0.5);
   }
 });
+
+/**
+ * Where a tap 21 points from the control's centre, to either side, up or
+ * down, lands elsewhere than on the control (or on the label of its box). The
+ * corners are left out: a control in a card's corner keeps to the card's curve.
+ */
+function touchMisses(control: Locator): Promise<string[]> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const labels = el instanceof HTMLInputElement ? [...(el.labels ?? [])] : [];
+    const own = (n: Element | null) => n !== null && (el.contains(n) || labels.some((l) => l.contains(n)));
+    const misses: string[] = [];
+    for (const [dx, dy] of [
+      [0, 0],
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+    ])
+      if (!own(document.elementFromPoint(cx + dx, cy + dy))) misses.push(`${dx},${dy}`);
+    return misses;
+  });
+}
+
+test('small controls of the sign-in and catalogue pages take a touch of 44 around their drawing', async ({
+  app,
+  page,
+}) => {
+  const expectTouch = async (cases: Array<[string, Locator]>) => {
+    for (const [what, control] of cases) {
+      await control.scrollIntoViewIfNeeded();
+      expect(await touchMisses(control), what).toEqual([]);
+    }
+  };
+
+  await app.open();
+  await app.signIn.reach();
+  const signIn = app.signIn.root;
+  await expectTouch([
+    ['the restaurant side of the role switch', signIn.getByRole('button', { name: 'مطعم' })],
+    ['"Forgot Password"', signIn.getByRole('button', { name: /^نسيت كلمة المرور/ })],
+    ['the remember-me box', signIn.getByRole('checkbox', { name: 'تذكرني' })],
+  ]);
+
+  await app.signIn.as(customers.sara);
+  await page.getByTestId('address-block').click();
+  await expectTouch([
+    ['"Manage Addresses"', page.getByTestId('address-sheet').getByRole('button', { name: 'إدارة العناوين' })],
+  ]);
+  // The back key closes the sheet.
+  await page.goBack();
+  await expect(page.getByTestId('address-sheet')).toHaveCount(0);
+
+  await app.allRestaurants.open();
+  await expectTouch([['the filter button', app.allRestaurants.root.getByRole('button', { name: 'تصفية' })]]);
+  await app.allRestaurants.openRestaurant('koshary-el-tahrir');
+  const restaurant = app.restaurant;
+  await restaurant.waitUntilShown();
+  const dish = restaurant.dishes().first();
+  await expectTouch([
+    ['the back button', restaurant.root.getByRole('button', { name: 'رجوع' })],
+    ['a menu tab', restaurant.root.getByRole('tab').nth(1)],
+    ["a dish card's heart", dish.getByRole('button', { name: 'المفضلة' })],
+    ['a dish card\'s "Add to Cart"', dish.getByRole('button', { name: 'أضف إلى السلة' })],
+  ]);
+
+  await app.push('/productDetailsScreen', 1);
+  const details = app.productDetails.root;
+  await app.productDetails.shows('كشري كلاسيك');
+  await details.getByRole('button', { name: 'اختر الحجم' }).click();
+  await details.getByRole('button', { name: 'اختر الإضافات' }).click();
+  const addon = details.getByRole('checkbox').first();
+  await addon.check();
+  await expectTouch([
+    ['the close button', details.getByRole('button', { name: 'إغلاق' })],
+    ['the heart', details.getByRole('button', { name: 'المفضلة' })],
+    ['a size', details.getByRole('radio').first()],
+    ['an add-on', addon],
+    ["the add-on's minus", details.getByRole('button', { name: /^- / }).first()],
+    ["the add-on's plus", details.getByRole('button', { name: /^\+ / }).first()],
+    ['the quantity minus', details.getByRole('button', { name: 'إنقاص الكمية' })],
+    ['the quantity plus', details.getByRole('button', { name: 'زيادة الكمية' })],
+  ]);
+
+  await app.push('/wishlistScreen');
+  const card = app.wishlist.root.getByTestId(/^wish-card-/).first();
+  await expectTouch([
+    ["a kept dish's heart", card.getByRole('button', { name: 'إزالة من المفضلة' })],
+    ['a kept dish\'s "Add to Cart"', card.getByRole('button', { name: 'أضف إلى السلة' })],
+  ]);
+});
