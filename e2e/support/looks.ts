@@ -43,6 +43,8 @@ type Rgb = [number, number, number];
 
 interface PixelJob {
   id: number;
+  /** Where the control was when measured. */
+  at: { x: number; y: number };
   what: string;
   /** The box to sample, in CSS pixels of the viewport. */
   box: { x: number; y: number; width: number; height: number };
@@ -87,18 +89,58 @@ export async function looks(page: Page, options: LooksOptions = {}): Promise<str
     const pass = await page.evaluate(measureControls, { mark: MARK });
     pass.findings.forEach((f) => findings.add(f));
     if (pass.jobs.length > 0) {
-      const shot = decodePng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+      const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      // Something that moved between the measure and the picture is measured again.
+      const moved = await page.evaluate(
+        ({ jobs, mark }) =>
+          jobs
+            .filter((j) => {
+              const el = document.querySelector(`[${mark}="${j.id}"]`);
+              const r = el?.getBoundingClientRect();
+              return !r || Math.abs(r.x - j.at.x) > 1 || Math.abs(r.y - j.at.y) > 1;
+            })
+            .map((j) => {
+              document.querySelector(`[${mark}="${j.id}"]`)?.removeAttribute(`${mark}-done`);
+              return j.id;
+            }),
+        { jobs: pass.jobs.map((j) => ({ id: j.id, at: j.at })), mark: MARK },
+      );
+      const shot = decodePng(png);
       for (const job of pass.jobs) {
+        if (moved.includes(job.id)) continue;
         const f = judgePixels(shot, job);
         if (f) findings.add(f);
+      }
+      if (moved.length > 0) {
+        await settled(page);
+        continue;
       }
     }
     if (pass.left.length === 0) break;
     await page.evaluate(
       ({ id, mark }) => {
         const el = document.querySelector(`[${mark}="${id}"]`);
-        el?.setAttribute(`${mark}-tried`, '');
-        el?.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        if (!el) return;
+        el.setAttribute(`${mark}-tried`, '');
+        // As a finger would: only boxes a user can scroll move, from the nearest outwards.
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+          if (!scrolls(s.overflowX) && !scrolls(s.overflowY) && box !== document.scrollingElement) continue;
+          const r = el.getBoundingClientRect();
+          const b =
+            box === document.scrollingElement
+              ? new DOMRect(0, 0, innerWidth, innerHeight)
+              : box.getBoundingClientRect();
+          box.scrollBy({
+            left: scrolls(s.overflowX) ? r.left + r.width / 2 - (b.left + b.width / 2) : 0,
+            top:
+              scrolls(s.overflowY) || box === document.scrollingElement
+                ? r.top + r.height / 2 - (b.top + b.height / 2)
+                : 0,
+            behavior: 'instant',
+          });
+        }
       },
       { id: pass.left[0], mark: MARK },
     );
@@ -543,7 +585,14 @@ function measureControls({ mark }: { mark: string }): Pass {
     if (texts.length > 0) {
       // The longest texts are the label; a control with a dozen spans needs no more.
       texts.sort((a, b) => b.text.length - a.text.length);
-      jobs.push({ id, what: describe(el), box: texts[0].box, mode: 'text', texts: texts.slice(0, 4) });
+      jobs.push({
+        id,
+        at: { x: r.x, y: r.y },
+        what: describe(el),
+        box: texts[0].box,
+        mode: 'text',
+        texts: texts.slice(0, 4),
+      });
       continue;
     }
     const box = clip(r);
@@ -574,6 +623,7 @@ function measureControls({ mark }: { mark: string }): Pass {
     ].filter((b) => b.x >= 0 && b.y >= 0 && b.x + b.width <= vw && b.y + b.height <= vh);
     jobs.push({
       id,
+      at: { x: r.x, y: r.y },
       what: describe(el),
       box: inner.width >= 2 && inner.height >= 2 ? inner : box,
       mode: 'icon',
