@@ -8,8 +8,8 @@ describe('LanguageAr', () => {
     expect(languageArMap().size).toBe(319);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
-    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[241][1]);
-    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[268][1]);
+    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[248][1]);
+    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[275][1]);
   });
 
   it('gives every row an Arabic text, but "minute" as it stands', () => {

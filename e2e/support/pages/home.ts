@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { either } from './labels';
 import { MainPage } from './main';
 
 /** The home tab of the main page: header, main categories, banners and top restaurants. */
@@ -35,7 +36,7 @@ export class HomeTab {
 
   /** The header's wishlist button. */
   async openWishlist(): Promise<void> {
-    await this.header.getByRole('button', { name: 'wishlist' }).click();
+    await this.header.getByRole('button', { name: either('المفضلة', 'Wishlist') }).click();
   }
 
   async openMainCategory(name: string): Promise<void> {

@@ -24,7 +24,7 @@ export class ProductDetailsPage {
   }
 
   get heart(): Locator {
-    return this.root.getByRole('button', { name: 'wishlist' });
+    return this.root.getByRole('button', { name: either('المفضلة', 'Wishlist') });
   }
 
   /** A size by its exact name, or by a pattern (sizes are the server's data, in its language). */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { either } from './labels';
 import { routeLayer } from './app';
 
 /** One restaurant's page, "/restaurantProfileScreen", and the review dialog it opens. */
@@ -36,12 +37,12 @@ export class RestaurantPage {
   }
 
   async closeReviews(): Promise<void> {
-    await this.dialog.getByLabel('close').click();
+    await this.dialog.getByLabel(either('إغلاق', 'Close')).click();
   }
 
   /** The heart on a dish card; pressed while the dish is in the wishlist. */
   heart(id: number): Locator {
-    return this.dish(id).getByRole('button', { name: 'favourite' });
+    return this.dish(id).getByRole('button', { name: either('المفضلة', 'Wishlist') });
   }
 
   /** Taps a dish card's heart and waits until its change is done. */

@@ -19,7 +19,9 @@ export class WishlistPage {
   }
 
   async remove(productId: number): Promise<void> {
-    await this.card(productId).getByRole('button', { name: 'remove from wishlist' }).click();
+    await this.card(productId)
+      .getByRole('button', { name: either('إزالة من المفضلة', 'Remove from wishlist') })
+      .click();
   }
 
   async waitLoaded(): Promise<void> {

@@ -151,7 +151,7 @@ describe('the category pages into the food search', () => {
     async ({ Page }) => {
       const app = await renderPage(Page, { arrange });
       await settle();
-      await userEvent.click(screen.getByRole('button', { name: 'filter' }));
+      await userEvent.click(screen.getByRole('button', { name: 'تصفية' }));
       const sheet = await screen.findByTestId('filter-sheet');
       expect(app.routeNames().at(-1)).not.toBe('/allFoodScreen');
       await userEvent.click(within(sheet).getByText('تطبيق التصفية'));

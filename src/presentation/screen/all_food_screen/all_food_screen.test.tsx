@@ -93,7 +93,7 @@ describe('AllFoodScreen search field', () => {
 describe('AllFoodScreen results', () => {
   it('shows each dish with its price in decimals and opens its page by id', async () => {
     const app = await openSearch();
-    const card = screen.getByRole('button', { name: 'طبق 2' });
+    const card = screen.getByRole('button', { name: /^طبق 2(?!\d)/ });
     expect(card).toHaveTextContent('12.5');
     expect(card).toHaveTextContent('(2)');
     fireEvent.click(card);
@@ -125,7 +125,8 @@ describe('AllFoodScreen paging', () => {
     fireEvent.scroll(list);
   }
   const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-  const count = () => screen.getByTestId('food-list').querySelector('[data-count]')?.getAttribute('data-count');
+  const count = () =>
+    screen.getByTestId('food-list').querySelector('[data-count]')?.getAttribute('data-count');
   const spinner = () => screen.queryByRole('progressbar');
   const pagesAsked = (http: FakeHttpClient) => searches(http).map((q) => q.page);
 
@@ -150,20 +151,20 @@ describe('AllFoodScreen paging', () => {
     expect(pagesAsked(app.platform.http)).toEqual(['1']);
 
     // Reaching the end asks for the next page and leaves the list as it was drawn.
-    const eighth = screen.getByRole('button', { name: 'طبق 8' });
+    const eighth = screen.getByRole('button', { name: /^طبق 8(?!\d)/ });
     scrollTo(list(), 700);
     await settle();
     expect(pagesAsked(app.platform.http)).toEqual(['1', '2']);
     expect(spinner()).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
+    expect(screen.getByRole('button', { name: /^طبق 8(?!\d)/ })).toBe(eighth);
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
 
     // The page lands after the last dish and takes the spinner on, out of sight.
     await act(async () => answer(foods(9, 10, 11)));
     await settle();
     expect(count()).toBe('11');
-    expect(screen.getByRole('button', { name: 'طبق 8' })).toBe(eighth);
-    expect(screen.getByRole('button', { name: 'طبق 11' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^طبق 8(?!\d)/ })).toBe(eighth);
+    expect(screen.getByRole('button', { name: /^طبق 11(?!\d)/ })).toBeInTheDocument();
     expect(spinner()).not.toBeInTheDocument();
 
     scrollTo(list(), 1100);
@@ -175,7 +176,7 @@ describe('AllFoodScreen paging', () => {
 
   it('has no spinner under a list that fits its box, which cannot be scrolled to ask for more', async () => {
     await openSearch();
-    expect(screen.getByRole('button', { name: 'طبق 2' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^طبق 2(?!\d)/ })).toBeInTheDocument();
     expect(spinner()).not.toBeInTheDocument();
   });
 });
@@ -186,9 +187,9 @@ describe('AllFoodCart heart', () => {
     const http = app.platform.http;
     http.on('POST', 'wishlist/add', wishlist([1]));
     http.on('GET', 'wishlist', wishlist([1]));
-    const heart = within(
-      screen.getByRole('button', { name: 'طبق 1' }).parentElement as HTMLElement,
-    ).getByRole('button', { name: 'favourite' });
+    const heart = within(screen.getByText('طبق 1').closest('li') as HTMLElement).getByRole('button', {
+      name: 'المفضلة',
+    });
     fireEvent.click(heart);
     fireEvent.click(heart);
     await settle();
@@ -200,9 +201,9 @@ describe('AllFoodCart heart', () => {
   it('shows a failure snack bar when the change fails, and the heart stays as the list is', async () => {
     const app = await openSearch();
     app.platform.http.on('POST', 'wishlist/add', jsonResponse(400, { message: 'Could not add' }));
-    const heart = within(
-      screen.getByRole('button', { name: 'طبق 2' }).parentElement as HTMLElement,
-    ).getByRole('button', { name: 'favourite' });
+    const heart = within(screen.getByText('طبق 2').closest('li') as HTMLElement).getByRole('button', {
+      name: 'المفضلة',
+    });
     fireEvent.click(heart);
     await settle();
     await settle();

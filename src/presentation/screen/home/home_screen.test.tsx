@@ -195,7 +195,7 @@ describe('HomeHeader', () => {
     await userEvent.click(await screen.findByTestId('home-search'));
     expect(app.routeNames().at(-1)).toBe('/allFoodScreen');
     act(() => void app.navigator.pop());
-    await userEvent.click(screen.getByRole('button', { name: 'wishlist' }));
+    await userEvent.click(screen.getByRole('button', { name: /^المفضلة/ }));
     expect(app.routeNames().at(-1)).toBe('/wishlistScreen');
   });
 });

@@ -326,7 +326,7 @@ describe('ProductDetailsScreen', () => {
   it('marks a kept dish, and shows what the wishlist holds after a change', async () => {
     const app = await open(7, (p) => p.http.on('GET', 'wishlist', wishlist([5])));
     await act(() => app.holders.get(WishListCubit).getWishList());
-    const heart = screen.getByRole('button', { name: 'wishlist' });
+    const heart = screen.getByRole('button', { name: 'المفضلة' });
     expect(heart).toHaveAttribute('aria-pressed', 'false');
 
     let finish: (r: HttpResponse) => void = () => {};

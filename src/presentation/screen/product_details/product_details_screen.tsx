@@ -110,13 +110,13 @@ function ProductDetailData({ product, addCart }: { product: FeaturedProducts; ad
               text={Utils.formatAmount(context, product.price)}
               fontSize={18}
               fontWeight={700}
-              color="#e53935"
+              color="#d32f2f"
               maxLines={1}
             />
             <span className="product-details__rating">
               <CustomImage path="assets/icons/Star.svg" width={16} height={16} />
               <CustomText text={product.reviews_avg_rating} fontSize={13} fontWeight={600} maxLines={1} />
-              <CustomText text={` (${product.reviews_count}+)`} fontSize={13} color="#9ca3af" maxLines={1} />
+              <CustomText text={` (${product.reviews_count}+)`} fontSize={13} color="#636a76" maxLines={1} />
             </span>
           </div>
           <CustomText text={product.name} fontSize={18} fontWeight={700} maxLines={1} />

@@ -50,7 +50,7 @@ describe('AllRestaurantScreen', () => {
     const app = await renderPage(AllRestaurantScreen, {
       arrange: (p) => p.http.on('GET', 'restaurants', jsonResponse(200, { data: { restaurants: rows } })),
     });
-    await userEvent.click(screen.getByRole('button', { name: 'filter' }));
+    await userEvent.click(screen.getByRole('button', { name: 'تصفية' }));
     const sheet = await screen.findByTestId('filter-sheet');
     await userEvent.click(within(sheet).getByText('تطبيق التصفية'));
     await settle();

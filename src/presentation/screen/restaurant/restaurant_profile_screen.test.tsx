@@ -96,7 +96,7 @@ describe('RestaurantProfileScreen', () => {
       },
     });
     await settle();
-    const heart = screen.getByLabelText('favourite');
+    const heart = screen.getByLabelText('المفضلة');
     expect(heart.getAttribute('aria-pressed')).toBe('true');
 
     app.platform.http.once('DELETE', 'wishlist/remove/41', () => new Promise((r) => (releaseRemove = r)));

@@ -14,6 +14,7 @@ import { cssH } from '../../../utils/spacing';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
 import { FetchErrorText } from '../../../widget/fetch_error_text';
+import { useT } from '../../../widget/i18n';
 import { Icons } from '../../../widget/icons';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { argb, AppColors } from '../../../widget/theme/my_theme';
@@ -64,6 +65,7 @@ export default function RestaurantProfileScreen({ slug = '' }: { slug?: string }
 function RestaurantView({ model }: { model: RestaurantDetailsModel }) {
   const navigator = useNavigator();
   const context = useBuildContext();
+  const t = useT();
   const r = model.restaurant;
   return (
     <>
@@ -74,8 +76,8 @@ function RestaurantView({ model }: { model: RestaurantDetailsModel }) {
         <span className="restaurant-header__shade" />
         <button
           type="button"
-          className="plain-button restaurant-header__back"
-          aria-label="back"
+          className="plain-button touch-target restaurant-header__back"
+          aria-label={t('Back')}
           onClick={() => navigator.pop()}
         >
           <Icons.arrowBackRounded size={22} color="#fff" />
@@ -135,7 +137,7 @@ function ProfileStatChip({
     <>
       <span className="stat-chip__icon">{icon}</span>
       <CustomText text={value} fontSize={12.5} fontWeight={700} maxLines={1} />
-      <CustomText text={label} fontSize={11} color="#9ca3af" maxLines={1} />
+      <CustomText text={label} fontSize={11} color="#6b7280" maxLines={1} />
     </>
   );
   if (!onTap) {

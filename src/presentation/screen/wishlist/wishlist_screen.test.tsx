@@ -66,7 +66,7 @@ describe('WishlistScreen', () => {
           .on('DELETE', 'wishlist/remove/40', answer([])),
     });
     await settle();
-    const heart = screen.getByRole('button', { name: 'remove from wishlist' });
+    const heart = screen.getByRole('button', { name: 'إزالة من المفضلة' });
     fireEvent.click(heart);
     fireEvent.click(heart);
     await settle();

@@ -55,7 +55,7 @@ export default function WishlistScreen() {
     body =
       entries.length === 0 ? (
         <div className="wishlist-screen__message">
-          <CustomText text={t('Wishlist is Empty')} fontSize={16} fontWeight={600} color="#9ca3af" />
+          <CustomText text={t('Wishlist is Empty')} fontSize={16} fontWeight={600} color="#6b7280" />
         </div>
       ) : (
         <div className="wishlist-screen__list">

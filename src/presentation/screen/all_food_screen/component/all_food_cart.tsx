@@ -4,6 +4,7 @@ import { RemoteUrls } from '../../../../data/remote_url';
 import type { Foods } from '../../../../features/AllFood/model/all_food_model';
 import { Utils } from '../../../../utils/utils';
 import { ImageErrorView } from '../../../../widget/custom_image';
+import { useT } from '../../../../widget/i18n';
 import '../../../../widget/widgets.css';
 import { RouteNames } from '../../../core/routes/route_name';
 import { useHeart } from '../../wishlist/components/use_heart';
@@ -28,13 +29,13 @@ export interface AllFoodCartProps {
 export const AllFoodCart = memo(function AllFoodCart({ food, top, height, position }: AllFoodCartProps) {
   const context = useBuildContext();
   const heart = useHeart(food.id);
+  const t = useT();
 
   return (
     <li className="food-list__row food-card" dir="ltr" style={{ top, height }} aria-posinset={position}>
       <button
         type="button"
         className="plain-button food-card__open"
-        aria-label={food.name}
         onClick={() => void context.navigator.pushNamed(RouteNames.productDetailsScreen, food.id)}
       >
         <span className="food-card__texts">
@@ -54,7 +55,7 @@ export const AllFoodCart = memo(function AllFoodCart({ food, top, height, positi
       <button
         type="button"
         className="plain-button food-card__heart"
-        aria-label="favourite"
+        aria-label={t('Wishlist')}
         aria-pressed={heart.marked}
         onClick={() => void heart.toggle()}
       />

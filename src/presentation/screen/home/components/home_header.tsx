@@ -76,7 +76,7 @@ export function HomeHeader() {
           <button
             type="button"
             className="plain-button home-header__avatar"
-            aria-label="profile"
+            aria-label={t('Profile')}
             onClick={() => void navigator.pushNamed(RouteNames.editProfileScreen)}
           >
             <CustomImage
@@ -112,7 +112,7 @@ export function HomeHeader() {
         >
           <CustomImage path="assets/icons/search_icon.svg" fit="contain" width={20} height={20} />
           <span className="home-header__search-hint">
-            <CustomText text={t('Search')} fontSize={14} color="#9ca3af" maxLines={1} />
+            <CustomText text={t('Search')} fontSize={14} color="#6b7280" maxLines={1} />
           </span>
           <CustomImage path="assets/icons/filter_icon.svg" fit="contain" width={20} height={20} />
         </button>
@@ -167,12 +167,14 @@ function AddressBlock({
 }
 
 function WishlistButton({ wishList, onTap }: { wishList: WishListCubit; onTap: () => void }) {
+  const t = useT();
   useBlocState(wishList);
   return (
     <button
       type="button"
       className="plain-button home-header__wishlist"
-      aria-label="wishlist"
+      // The badge's count is shown, so it is part of the name.
+      aria-label={`${t('Wishlist')} ${wishList.badgeCount}`}
       onClick={onTap}
     >
       <IconBadge count={wishList.badgeCount}>
@@ -200,7 +202,7 @@ export function AddressSheet({ addressCubit, chosenId, onChoose, onManage, onAdd
       <span className="address-sheet__handle" />
       <div className="address-sheet__title">
         <CustomText text={t('Choose Address')} fontSize={16} fontWeight={700} maxLines={1} />
-        <button type="button" className="plain-button address-sheet__manage" onClick={onManage}>
+        <button type="button" className="plain-button touch-target address-sheet__manage" onClick={onManage}>
           <CustomText
             text={t('Manage Addresses')}
             fontSize={13}

@@ -139,10 +139,11 @@ export function TopRestaurantCart({ restaurant: r, onTap }: { restaurant: Restau
           <LocationPinIcon />
           <CustomText text={r.address} fontSize={11} color="#6b7280" maxLines={1} softWrap={false} />
         </span>
+        {/* A deeper gold than the brand's, which is too light for small text on white. */}
         <CustomText
           text={`(${r.reviews_count}) ${t('Review')}`}
           fontSize={11}
-          color={argb(AppColors.gold)}
+          color="#8a6d3b"
           maxLines={1}
           textAlign="center"
         />

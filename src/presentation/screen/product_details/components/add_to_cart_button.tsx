@@ -1,5 +1,6 @@
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
+import { useT } from '../../../../widget/i18n';
 import { CircularProgress } from '../../../../widget/progress';
 
 /** Quantity steppers and the "Add to Cart" button of the product page's bottom bar. */
@@ -19,16 +20,27 @@ export function AddToCartButton({
   /** An add is running; a tap now does nothing. */
   busy: boolean;
 }) {
+  const t = useT();
   return (
     <div className="add-to-cart">
       <div className="add-to-cart__qty">
-        <button type="button" className="plain-button add-to-cart__step" aria-label="-" onClick={onDecrement}>
+        <button
+          type="button"
+          className="plain-button touch-target add-to-cart__step"
+          aria-label={t('Decrease quantity')}
+          onClick={onDecrement}
+        >
           −
         </button>
         <span className="add-to-cart__count" data-testid="product-qty">
           {quantityText}
         </span>
-        <button type="button" className="plain-button add-to-cart__step" aria-label="+" onClick={onIncrement}>
+        <button
+          type="button"
+          className="plain-button touch-target add-to-cart__step"
+          aria-label={t('Increase quantity')}
+          onClick={onIncrement}
+        >
           +
         </button>
       </div>

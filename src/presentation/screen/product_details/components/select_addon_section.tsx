@@ -40,26 +40,29 @@ export function SelectAddonSection({
           const qty = form.addonsQty[String(addon.id)] ?? 1;
           return (
             <div key={addon.id} className="choice-row" data-testid={`addon-${addon.id}`}>
-              <input
-                type="checkbox"
-                aria-label={addon.name}
-                checked={ticked}
-                onChange={(e) => toggle(addon.id, e.currentTarget.checked)}
-              />
-              <span className="choice-row__name">
-                <CustomText text={addon.name} fontSize={14} fontWeight={500} maxLines={1} />
-                <CustomText
-                  text={` (${Utils.formatAmount(context, amountOf(addon.price))})`}
-                  fontSize={13}
-                  color="var(--brand, #0f6e66)"
-                  maxLines={1}
+              {/* The whole line ticks the box; the quantity buttons stand beside it. */}
+              <label className="choice-row__pick">
+                <input
+                  type="checkbox"
+                  aria-label={addon.name}
+                  checked={ticked}
+                  onChange={(e) => toggle(addon.id, e.currentTarget.checked)}
                 />
-              </span>
+                <span className="choice-row__name">
+                  <CustomText text={addon.name} fontSize={14} fontWeight={500} maxLines={1} />
+                  <CustomText
+                    text={` (${Utils.formatAmount(context, amountOf(addon.price))})`}
+                    fontSize={13}
+                    color="var(--brand, #0f6e66)"
+                    maxLines={1}
+                  />
+                </span>
+              </label>
               {ticked && (
                 <span className="addon-qty">
                   <button
                     type="button"
-                    className="plain-button addon-qty__button"
+                    className="plain-button touch-target addon-qty__button"
                     aria-label={`- ${addon.name}`}
                     onClick={() => addCart.decrementAddon(addon.id)}
                   >
@@ -70,7 +73,7 @@ export function SelectAddonSection({
                   </span>
                   <button
                     type="button"
-                    className="plain-button addon-qty__button"
+                    className="plain-button touch-target addon-qty__button"
                     aria-label={`+ ${addon.name}`}
                     onClick={() => addCart.incrementAddon(addon.id)}
                   >

@@ -19,11 +19,13 @@ export function ProductCard({ product }: { product: Products }) {
   return (
     <div className="product-card" data-testid="product-card" data-dish={product.id}>
       <span className="product-card__picture">
-        <CustomImage path={RemoteUrls.resolveImage(product.image)} width="100%" height="100%" lazy />
+        <span className="product-card__clip">
+          <CustomImage path={RemoteUrls.resolveImage(product.image)} width="100%" height="100%" lazy />
+        </span>
         <button
           type="button"
-          className="plain-button product-card__heart"
-          aria-label="favourite"
+          className="plain-button touch-target product-card__heart"
+          aria-label={t('Wishlist')}
           aria-pressed={heart.marked}
           aria-busy={heart.running}
           onClick={() => void heart.toggle()}
@@ -44,7 +46,7 @@ export function ProductCard({ product }: { product: Products }) {
             color={argb(AppColors.teal)}
             maxLines={1}
           />
-          <button type="button" className="plain-button product-card__add" onClick={open}>
+          <button type="button" className="plain-button touch-target product-card__add" onClick={open}>
             <CustomText text={t('Add to Cart')} fontSize={12} fontWeight={600} color="#fff" maxLines={1} />
           </button>
         </div>

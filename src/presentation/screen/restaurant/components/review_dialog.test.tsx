@@ -100,7 +100,7 @@ describe('the review dialog', () => {
     fireEvent.click(within(dialog).getByText('See more'));
     fireEvent.click(within(dialog).getByText('Highest Rating'));
     expect(within(dialog).getAllByTestId('review-card')).toHaveLength(1);
-    fireEvent.click(within(dialog).getByLabelText('close'));
+    fireEvent.click(within(dialog).getByLabelText('إغلاق'));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

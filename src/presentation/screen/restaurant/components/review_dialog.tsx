@@ -112,6 +112,7 @@ export function LoadReviewDialog({ model }: { model: ReviewModel }) {
 }
 
 function DialogHeader({ title }: { title: string }) {
+  const t = useT();
   const navigator = useNavigator();
   const restaurant = useRead(SingleRestaurantCubit).model?.restaurant;
   return (
@@ -121,8 +122,8 @@ function DialogHeader({ title }: { title: string }) {
         <span className="review-dialog__spacer" />
         <button
           type="button"
-          className="plain-button review-dialog__close"
-          aria-label="close"
+          className="plain-button touch-target review-dialog__close"
+          aria-label={t('Close')}
           onClick={() => navigator.pop()}
         >
           <Icons.cancelRounded size={26} color={argb(AppColors.errorRed)} />
@@ -143,6 +144,7 @@ function DialogHeader({ title }: { title: string }) {
 }
 
 function RatingSummary() {
+  const t = useT();
   const restaurant = useRead(SingleRestaurantCubit).model?.restaurant;
   const count = String(restaurant?.reviews_count ?? 0);
   const [stars, setStars] = useState(3);
@@ -155,13 +157,13 @@ function RatingSummary() {
             value={stars}
             size={20}
             minRating={1}
-            label="rating"
+            label={t('Review')}
             onChange={(v) => {
               setStars(v);
               log.debug('rating', v);
             }}
           />
-          <CustomText text={count} fontSize={12} color="#9ca3af" />
+          <CustomText text={count} fontSize={12} color="#6b7280" />
         </div>
       </div>
       {shares.map(([star, share]) => (
@@ -217,7 +219,7 @@ export function ReviewCard({ review }: { review: Review }) {
       </div>
       <div className="review-dialog__row">
         <StarRating value={5} size={14} />
-        <CustomText text={t('2 days ago')} fontSize={11} color="#9ca3af" />
+        <CustomText text={t('2 days ago')} fontSize={11} color="#6b7280" />
       </div>
       <CustomText text={review.review} fontSize={13} maxLines={6} lineHeight={1.5} />
       <div className="review-card__helpful">

@@ -44,17 +44,19 @@ export function WishCard({
   return (
     <article className="wish-card" data-testid={`wish-card-${product.id}`}>
       <span className="wish-card__picture">
-        <CustomImage
-          path={RemoteUrls.resolveImage(product.image)}
-          fit="cover"
-          width={98}
-          height={98}
-          lazy
-        />
+        <span className="wish-card__clip">
+          <CustomImage
+            path={RemoteUrls.resolveImage(product.image)}
+            fit="cover"
+            width={98}
+            height={98}
+            lazy
+          />
+        </span>
         <button
           type="button"
-          className="plain-button wish-card__heart"
-          aria-label="remove from wishlist"
+          className="plain-button touch-target wish-card__heart"
+          aria-label={t('Remove from wishlist')}
           onClick={() => void remove()}
         >
           <HeartIcon filled size={16} />
@@ -72,7 +74,7 @@ export function WishCard({
           />
           <button
             type="button"
-            className="plain-button wish-card__add"
+            className="plain-button touch-target wish-card__add"
             onClick={() => void context.navigator.pushNamed(RouteNames.productDetailsScreen, product.id)}
           >
             <CustomText text={t('Add to Cart')} fontSize={12} fontWeight={600} color="#ffffff" maxLines={1} />
