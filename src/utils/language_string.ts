@@ -18,8 +18,6 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ["Don't have an account? ", 'ليس لديك حساب؟ '],
   ['Sign Up', 'إنشاء حساب'],
   // Names of controls drawn without a text: the sign-in page and the catalogue.
-  ['Sign in as', 'الدخول بصفة'],
-  ['Show Password', 'إظهار كلمة المرور'],
   ['Back', 'رجوع'],
   ['Filter', 'تصفية'],
   ['Remove from wishlist', 'إزالة من المفضلة'],
