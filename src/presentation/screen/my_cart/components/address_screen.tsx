@@ -215,7 +215,7 @@ function DeleteDialog({
       <CustomText text="Confirmation" fontSize={17} fontWeight={700} />
       <CustomText text="Are you sure you want to delete this Address?" fontSize={14} color="#4b5563" />
       <div className="address-dialog__actions">
-        <button type="button" className="plain-button address-dialog__cancel" onClick={onCancel}>
+        <button type="button" className="plain-button touch-target address-dialog__cancel" onClick={onCancel}>
           Cancel
         </button>
         {busy ? (
@@ -223,7 +223,7 @@ function DeleteDialog({
             <CircularProgress size={20} strokeWidth={2} color={argb(AppColors.errorRed)} />
           </span>
         ) : (
-          <button type="button" className="plain-button address-dialog__ok" onClick={onConfirm}>
+          <button type="button" className="plain-button touch-target address-dialog__ok" onClick={onConfirm}>
             OK
           </button>
         )}

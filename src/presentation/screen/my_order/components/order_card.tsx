@@ -6,10 +6,12 @@ import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
-import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { OrderIcons } from './order_icons';
 import { statusRow } from './order_status';
+
+/** A red dark enough to read as text on the white card. */
+const readableRed = '#d32f2f';
 
 /** One order: logo, total, restaurant, number and status; "Track Driver" while it is under way. */
 export const OrderCard = memo(function OrderCard({
@@ -40,7 +42,7 @@ export const OrderCard = memo(function OrderCard({
             text={Utils.formatAmount(context, order.total)}
             fontSize={15}
             fontWeight={700}
-            color={argb(AppColors.errorRed)}
+            color={readableRed}
             maxLines={2}
           />
           <CustomText
