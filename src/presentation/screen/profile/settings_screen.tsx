@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../widget/primary_button';
 import { RouteNames } from '../../core/routes/route_name';
 import './profile.css';
 
-/** A settings page that no page opens; its offers row and button lead nowhere. */
+/** A settings page that no page opens; its offers row opens the offers, its button the profile editing. */
 export default function SettingsScreen() {
   const navigator = useNavigator();
   const t = useT();
@@ -22,7 +22,11 @@ export default function SettingsScreen() {
           icon="assets/icons/time_square.svg"
           onTap={() => void navigator.pushNamedAndRemoveUntil(RouteNames.mainScreen, noRoute)}
         />
-        <SettingsWidget title={t('Offers')} icon="assets/icons/offers.svg" onTap={() => {}} />
+        <SettingsWidget
+          title={t('Offers')}
+          icon="assets/icons/offers.svg"
+          onTap={() => void navigator.pushNamed(RouteNames.offerAndRewardScreen)}
+        />
         <SettingsWidget
           title={t('Language')}
           value="العربية"
@@ -30,7 +34,10 @@ export default function SettingsScreen() {
           onTap={() => void navigator.pushNamed(RouteNames.languageScreen)}
         />
         <div style={{ height: 60 }} />
-        <PrimaryButton text={t('Update Profile')} onPressed={() => {}} />
+        <PrimaryButton
+          text={t('Update Profile')}
+          onPressed={() => void navigator.pushNamed(RouteNames.editProfileScreen)}
+        />
       </div>
     </div>
   );

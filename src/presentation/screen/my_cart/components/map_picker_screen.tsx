@@ -235,7 +235,7 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
         <div className="map-picker__bar">
           <button
             type="button"
-            className="plain-button map-picker__round"
+            className="plain-button touch-target map-picker__round"
             aria-label={t('Back')}
             onClick={() => navigator.pop()}
           >
