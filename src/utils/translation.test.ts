@@ -3,9 +3,9 @@ import { languageArMap, languageArRows } from './language_string';
 import { isArabicUi, translatedText, translateFrom, type TranslationSource } from './translation';
 
 describe('LanguageAr', () => {
-  it('holds 316 rows for 312 keys, the later of two equal keys winning', () => {
-    expect(languageArRows).toHaveLength(316);
-    expect(languageArMap().size).toBe(312);
+  it('holds 321 rows for 317 keys, the later of two equal keys winning', () => {
+    expect(languageArRows).toHaveLength(321);
+    expect(languageArMap().size).toBe(317);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
     expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[241][1]);
