@@ -27,7 +27,8 @@ export const OrderCard = memo(function OrderCard({
   const status = statusRow(order.order_status);
   return (
     <article className="order-card" data-testid={`order-card-${order.id}`} onClick={() => onOpen(order)}>
-      <div className="order-card__row">
+      {/* The card's own control: its click reaches the card, which opens the details; "Track Driver" stands beside it. */}
+      <button type="button" className="plain-button order-card__row">
         <span className="order-card__logo">
           <CustomImage
             path={RemoteUrls.resolveImage(order.restaurant?.logo ?? '')}
@@ -37,7 +38,7 @@ export const OrderCard = memo(function OrderCard({
             lazy
           />
         </span>
-        <div className="order-card__texts">
+        <span className="order-card__texts">
           <CustomText
             text={Utils.formatAmount(context, order.total)}
             fontSize={15}
@@ -51,7 +52,7 @@ export const OrderCard = memo(function OrderCard({
             fontWeight={600}
             maxLines={2}
           />
-          <div className="order-card__meta">
+          <span className="order-card__meta">
             <span className="order-card__number text-body-small">{`${t('OrderId')}# ${order.id}`}</span>
             {status && (
               <span
@@ -61,9 +62,9 @@ export const OrderCard = memo(function OrderCard({
                 {t(status.key)}
               </span>
             )}
-          </div>
-        </div>
-      </div>
+          </span>
+        </span>
+      </button>
       {status?.trackable && (
         <button
           type="button"
