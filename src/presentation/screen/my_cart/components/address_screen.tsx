@@ -118,6 +118,9 @@ export default function ChangeAddressScreen({ isSelected = false }: ChangeAddres
   );
 }
 
+/** The edit icon's gold, deep enough to stand out from the card. */
+const editGold = '#9a7b45';
+
 export function AddressItem({
   address,
   deleting,
@@ -151,7 +154,13 @@ export function AddressItem({
           aria-label={t('Edit')}
           onClick={onEdit}
         >
-          <CustomImage path="assets/icons/edit_icon.svg" height={25} width={25} fit="contain" />
+          <CustomImage
+            path="assets/icons/edit_icon.svg"
+            height={25}
+            width={25}
+            fit="contain"
+            tint={editGold}
+          />
         </button>
         {deleting ? (
           <span className="address-card__busy" data-testid="deleting">
