@@ -113,3 +113,17 @@ test('the map picker keeps its back button beside the search field and its round
   }
   expect(await missedTaps(field)).toEqual([]);
 });
+
+test('checkout panels keep their titles off their borders and above their contents', async ({ app }) => {
+  await app.openSignedIn(customers.sara);
+  await app.push('/addressScreen', { isSelected: true });
+  await app.addressList.choose('12 شارع التحرير');
+  await app.checkout.openCouponPanel();
+  const panel = app.checkout.root.getByTestId('coupon-panel');
+  const title = panel.getByRole('button', { name: 'الكوبون ونوع الطلب' }).getByText('الكوبون ونوع الطلب');
+  const label = panel.getByText('نوع الطلب', { exact: true }).first();
+  const [p, t, l] = await Promise.all([panel.boundingBox(), title.boundingBox(), label.boundingBox()]);
+  expect(t!.y - p!.y).toBeGreaterThanOrEqual(6);
+  expect(p!.x + p!.width - (t!.x + t!.width)).toBeGreaterThanOrEqual(6);
+  expect(l!.y).toBeGreaterThanOrEqual(t!.y + t!.height);
+});
