@@ -8,7 +8,7 @@ test('each back press pops one route: the picture sheet, then Edit Profile', asy
   const edit = page.getByTestId('edit-profile');
   await expect(edit).toBeVisible();
 
-  await edit.getByRole('button', { name: 'camera' }).click();
+  await edit.getByRole('button', { name: 'تغيير الصورة' }).click();
   const sheet = page.locator('.route--sheet');
   await expect(sheet.getByText('المعرض')).toBeVisible();
 

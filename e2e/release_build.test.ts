@@ -36,7 +36,7 @@ test('the built app runs under its content security policy', async ({ page, app 
   await tab.getByRole('button', { name: 'المعلومات الشخصية' }).click();
   const edit = page.getByTestId('edit-profile');
   await expect(edit.locator('.profile-image__picture img')).toHaveJSProperty('complete', true);
-  await edit.getByRole('button', { name: 'camera' }).click();
+  await edit.getByRole('button', { name: 'تغيير الصورة' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('المعرض').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });

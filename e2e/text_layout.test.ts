@@ -240,7 +240,7 @@ test('small controls take taps 44 points around the same drawing', async ({ page
   await page.goBack();
 
   const edit = await open(app, '/editProfileScreen');
-  expect(await touchArea(edit.getByRole('button', { name: 'camera' }))).toEqual({
+  expect(await touchArea(edit.getByRole('button', { name: 'تغيير الصورة' }))).toEqual({
     width: 20,
     height: 20,
     missed: [],
@@ -279,7 +279,7 @@ test('a snack bar sits above the floating bottom bar and above an open sheet', a
   const bar = route.getByTestId('bottom-bar');
   await expect.poll(async () => (await topOf(bar)) - (await bottomOf(snack))).toBeGreaterThanOrEqual(0);
 
-  await route.getByRole('button', { name: 'camera' }).click();
+  await route.getByRole('button', { name: 'تغيير الصورة' }).click();
   const sheet = page.locator('.route--sheet > .route__body');
   await expect(sheet.getByText('المعرض')).toBeVisible();
   await expect.poll(async () => (await topOf(sheet)) - (await bottomOf(snack))).toBeGreaterThanOrEqual(0);

@@ -337,6 +337,12 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['We could not check your orders. Please try again.', 'تعذر التحقق من طلباتك. يرجى المحاولة مرة أخرى.'],
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
   ['Deleted successfully', 'تم الحذف بنجاح'],
+  // Names of controls that show only an icon.
+  ['Back', 'رجوع'],
+  ['Clear', 'مسح'],
+  ['My Location', 'موقعي'],
+  ['More options', 'خيارات أخرى'],
+  ['Change Picture', 'تغيير الصورة'],
 ];
 
 let table: ReadonlyMap<string, string> | null = null;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { either } from './labels';
 
 /** "Select Address": the saved addresses as cards. */
 export class AddressListPage {
@@ -26,12 +27,16 @@ export class AddressListPage {
   }
 
   async edit(text: string): Promise<void> {
-    await this.card(text).getByRole('button', { name: 'edit' }).click();
+    await this.card(text)
+      .getByRole('button', { name: either('تعديل', 'Edit') })
+      .click();
   }
 
   /** Taps the card's delete icon and confirms with "OK". */
   async delete(text: string): Promise<void> {
-    await this.card(text).getByRole('button', { name: 'delete' }).click();
+    await this.card(text)
+      .getByRole('button', { name: either('حذف', 'Delete') })
+      .click();
     await this.page.getByTestId('delete-address-dialog').getByRole('button', { name: 'OK' }).click();
   }
 

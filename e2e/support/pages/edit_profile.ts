@@ -32,7 +32,7 @@ export class EditProfilePage {
 
   /** Picks `file` from the gallery through the camera button's sheet. */
   async pickPicture(file: PictureFile): Promise<void> {
-    await this.root.getByRole('button', { name: 'camera' }).click();
+    await this.root.getByRole('button', { name: 'تغيير الصورة' }).click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByText('المعرض').click();
     await (await chooser).setFiles(file);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { either } from './labels';
 
 /** The full-screen map picker (a plain page with no route name). */
 export class MapPickerPage {
@@ -43,6 +44,6 @@ export class MapPickerPage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'back' }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'Back') }).click();
   }
 }

@@ -51,7 +51,8 @@ export class MyCartTab {
 
   /** Drags the line from its end edge toward its start, which asks before removing it. */
   async swipe(name: string): Promise<void> {
-    const card = this.line(name).getByRole('button', { name, exact: true });
+    // The card's button is named by all it shows, the dish's name first.
+    const card = this.line(name).getByRole('button', { name: new RegExp(`^${name}`) });
     const box = await card.boundingBox();
     if (!box) throw new Error(`no line ${name}`);
     const y = box.y + box.height / 2;
@@ -72,7 +73,7 @@ export class MyCartTab {
   }
 
   async clearAll(): Promise<void> {
-    await this.root.getByRole('button', { name: 'menu' }).click();
+    await this.root.getByRole('button', { name: either('خيارات أخرى', 'More options') }).click();
     await this.root.getByRole('menuitem').click();
   }
 }

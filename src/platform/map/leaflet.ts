@@ -68,6 +68,8 @@ class LeafletMapView implements MapView {
       const marker = this.L.marker([spec.position.lat, spec.position.lng], {
         icon: this.icon(kind),
         draggable: spec.draggable ?? false,
+        // A pin that cannot be dragged does nothing when touched: the touch goes to the map beneath.
+        interactive: spec.draggable ?? false,
         title: spec.title ?? '',
         alt: spec.title ?? '',
         keyboard: false,

@@ -64,8 +64,9 @@ const lineOf = (id: number) => screen.getByTestId(`cart-line-${id}`);
 const snack = (app: PageHarness) => messengerOf(app.navigator).current;
 
 /** A swipe from the end edge (left, right to left) toward the start. */
+/** Drags a line's button; the card that moves, and is measured, holds it. */
 function swipe(el: HTMLElement, by: number) {
-  Object.defineProperty(el, 'offsetWidth', { configurable: true, value: 300 });
+  Object.defineProperty(el.parentElement ?? el, 'offsetWidth', { configurable: true, value: 300 });
   fireEvent.pointerDown(el, { clientX: 20, buttons: 1 });
   fireEvent.pointerMove(el, { clientX: 20 + by, buttons: 1 });
   fireEvent.pointerUp(el, { clientX: 20 + by });
@@ -148,12 +149,12 @@ describe('MyCartScreen', () => {
     act(() => form.selectSize('وسط,20'));
 
     // The other way, or not far enough, asks nothing.
-    swipe(within(lineOf(13)).getByRole('button', { name: 'Product name not available' }), -200);
-    swipe(within(lineOf(13)).getByRole('button', { name: 'Product name not available' }), 40);
+    swipe(within(lineOf(13)).getByRole('button', { name: /^Product name not available/ }), -200);
+    swipe(within(lineOf(13)).getByRole('button', { name: /^Product name not available/ }), 40);
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
 
-    swipe(within(lineOf(13)).getByRole('button', { name: 'Product name not available' }), 200);
+    swipe(within(lineOf(13)).getByRole('button', { name: /^Product name not available/ }), 200);
     await settle();
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: 'حذف المنتج' })).getByRole('button', { name: 'إلغاء' }),
@@ -162,7 +163,7 @@ describe('MyCartScreen', () => {
     expect(asked(app)).toEqual(['GET cart']);
     expect(form.state.size).toBe('وسط,20');
 
-    swipe(within(lineOf(13)).getByRole('button', { name: 'Product name not available' }), 200);
+    swipe(within(lineOf(13)).getByRole('button', { name: /^Product name not available/ }), 200);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
     await act(() => new Promise((r) => setTimeout(r, 350)));
@@ -178,7 +179,7 @@ describe('MyCartScreen', () => {
     const app = await open([kofta, tawook], (p) =>
       p.http.on('DELETE', 'cart/clear', () => new Promise((r) => (finish = r))),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خيارات أخرى' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'مسح الكل' }));
     await settle();
     expect(screen.queryByTestId('cart-list')).toBeNull();

@@ -112,7 +112,11 @@ export default function OrderScreen({ address = new Address() }: { address?: Add
         <Panel title={t('Delivery to')} testId="delivery-panel">
           <div className="order-screen__address">
             <CustomText text={address.address} fontSize={14} maxLines={3} lineHeight={1.5} />
-            <button type="button" className="plain-button order-screen__change" onClick={changeAddress}>
+            <button
+              type="button"
+              className="plain-button touch-target order-screen__change"
+              onClick={changeAddress}
+            >
               {` ${t('Change Address')}`}
             </button>
           </div>
@@ -171,7 +175,7 @@ function Panel({ title, testId, children }: { title: string; testId: string; chi
     <section className="order-panel" data-testid={testId}>
       <button
         type="button"
-        className="plain-button order-panel__head"
+        className="plain-button touch-target order-panel__head"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
@@ -209,7 +213,7 @@ function CouponField() {
         />
         <button
           type="button"
-          className="plain-button coupon-field__apply"
+          className="plain-button touch-target coupon-field__apply"
           disabled={inner instanceof ApplyCouponStateLoading}
           onClick={() => void cubit.applyCoupon()}
         >

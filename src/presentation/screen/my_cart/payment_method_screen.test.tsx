@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckoutCubit } from '../../../features/Checkout/cubit/checkout_cubit';
 import { PaymentCubit } from '../../../features/PaymentMethod/cubit/payment_method_cubit';
@@ -43,6 +43,13 @@ describe('PaymentMethodScreen', () => {
     await settle();
     expect(cards(container)).toEqual(['cash', 'stripe', 'bank']);
     expect(screen.getByText('الدفع عند الاستلام')).toBeInTheDocument();
+    // Each card is one button in an item of the list, named as it is shown.
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((li) => within(li).getByRole('button'))).toEqual([
+      screen.getByRole('button', { name: 'الدفع عند الاستلام' }),
+      screen.getByRole('button', { name: 'Stripe' }),
+      screen.getByRole('button', { name: 'الدفع البنكي' }),
+    ]);
     expect(screen.getByText('اختر طريقة الدفع التي تريد استخدامها')).toBeInTheDocument();
   });
 

@@ -108,20 +108,28 @@ export function PaymentInfoLoadedWidget({ model }: { model: PaymentMethodModel |
   return (
     <div className="payment-methods">
       <CustomText text={t('Select the payment method you want to use')} fontSize={16} fontWeight={600} />
-      <div className="payment-methods__grid" role="list">
+      <ul className="payment-methods__grid">
         {entries.map((entry) => (
-          <SinglePaymentCard
-            key={entry.name}
-            name={entry.name}
-            image={RemoteUrls.resolveImage(entry.icon)}
-            label={entry.label}
-            onTap={() => open(entry)}
-          />
+          <li key={entry.name} className="payment-methods__item">
+            <SinglePaymentCard
+              name={entry.name}
+              image={RemoteUrls.resolveImage(entry.icon)}
+              label={entry.label}
+              onTap={() => open(entry)}
+            />
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }
+
+/** What a card that shows only its picture is called. */
+const pictureNames: Record<string, (t: (key: string) => string) => string> = {
+  stripe: () => 'Stripe',
+  fawaterak: () => 'Fawaterak',
+  bank: (t) => t('Bank Payment'),
+};
 
 export function SinglePaymentCard({
   name,
@@ -134,17 +142,19 @@ export function SinglePaymentCard({
   label?: string;
   onTap: () => void;
 }) {
+  const t = useT();
+  const shown = label !== undefined && label !== '';
   return (
     <button
       type="button"
-      role="listitem"
       className="plain-button payment-card"
       data-method={name}
-      aria-label={label && label !== '' ? label : name}
+      // A card without a label shows only its picture: it is named as the method is called.
+      aria-label={shown ? undefined : (pictureNames[name]?.(t) ?? name)}
       onClick={onTap}
     >
       <CustomImage path={image} height={40} width={80} fit="contain" />
-      {label && label !== '' && (
+      {shown && (
         <>
           <span className="payment-card__gap" />
           <CustomText text={label} fontSize={15} fontWeight={700} />

@@ -149,7 +149,10 @@ describe('order details dialog', () => {
           ]),
         ),
     });
-    fireEvent.click(screen.getByTestId('order-card-1'));
+    // The card's one button, named by what it shows, opens the details.
+    fireEvent.click(
+      within(screen.getByTestId('order-card-1')).getByRole('button', { name: /رقم الطلب# 1(?!\d)/ }),
+    );
     await settle();
     const first = screen.getByTestId('order-item-21');
     for (const line of [

@@ -37,7 +37,7 @@ describe('EditProfileScreen', () => {
     const app = await renderPage(EditProfileScreen, { arrange: (p) => p.http.enqueue(profile()) });
     await settle();
     app.platform.imagePicker.willPick({ name: 'me.png', data: new Blob(['png'], { type: 'image/png' }) });
-    fireEvent.click(screen.getByRole('button', { name: 'camera' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تغيير الصورة' }));
     fireEvent.click(screen.getByText('المعرض'));
     await settle();
     expect(app.platform.imagePicker.requests).toEqual(['gallery']);
@@ -63,7 +63,7 @@ describe('EditProfileScreen', () => {
   it('changes nothing when the picker is cancelled', async () => {
     const app = await renderPage(EditProfileScreen, { arrange: (p) => p.http.enqueue(profile()) });
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'camera' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تغيير الصورة' }));
     fireEvent.click(screen.getByText('الكاميرا'));
     await settle();
     expect(app.platform.imagePicker.requests).toEqual(['camera']);

@@ -143,6 +143,7 @@ export function LoadProfileData({ state }: { state: ProfileStateModel }) {
 export function ProfileeImage() {
   const pCubit = useRead(GetProfileCubit);
   const context = useBuildContext();
+  const t = useT();
   const [picked, setPicked] = useState<string | null>(null);
   const user = pCubit.user;
   const shown =
@@ -185,7 +186,7 @@ export function ProfileeImage() {
         type="button"
         className="plain-button touch-target profile-image__badge"
         style={{ backgroundColor: argb(AppColors.teal) }}
-        aria-label="camera"
+        aria-label={t('Change Picture')}
         onClick={openSheet}
       >
         <CustomImage path="assets/images/camera.png" width={12} height={12} fit="contain" />

@@ -21,7 +21,8 @@ import { argb, AppColors, boxShadow, tealGradient, withOpacity } from '../../../
 import { RouteNames } from '../../core/routes/route_name';
 import './profile.css';
 
-const red = argb(AppColors.errorRed);
+/** The sign-out's red, dark enough for its text on white and for white text on it. */
+const red = '#d32f2f';
 export const defaultProfilePicture = 'assets/images/profile.png';
 
 /** The profile tab of the customer main page. */

@@ -85,7 +85,7 @@ describe('ChangeAddressScreen', () => {
       (p) => p.http.on('GET', 'dashboard/addresses', list(homeRow, officeRow)),
       isSelected,
     );
-    fireEvent.click(screen.getAllByTestId('address-card')[1]);
+    fireEvent.click(within(screen.getAllByTestId('address-card')[1]).getAllByRole('button')[0]);
     await settle();
     expect(app.holders.get(CheckoutCubit).state.addressId).toBe('12');
     expect(app.routeNames()).toEqual(routes);
@@ -98,7 +98,7 @@ describe('ChangeAddressScreen', () => {
       p.http.once('DELETE', 'dashboard/addresses/11', jsonResponse(200, { success: false }));
     });
     const card = () => screen.getAllByTestId('address-card')[0];
-    fireEvent.click(within(card()).getByRole('button', { name: 'delete' }));
+    fireEvent.click(within(card()).getByRole('button', { name: 'حذف' }));
     await settle();
     const dialog = screen.getByTestId('delete-address-dialog');
     expect(dialog).toHaveTextContent('Are you sure you want to delete this Address?');
@@ -110,7 +110,7 @@ describe('ChangeAddressScreen', () => {
 
     app.platform.http.once('DELETE', 'dashboard/addresses/11', jsonResponse(200, { success: 'true' }));
     app.platform.http.on('GET', 'dashboard/addresses', list(officeRow));
-    fireEvent.click(within(card()).getByRole('button', { name: 'delete' }));
+    fireEvent.click(within(card()).getByRole('button', { name: 'حذف' }));
     await settle();
     fireEvent.click(within(screen.getByTestId('delete-address-dialog')).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByTestId('delete-address-dialog')).toBeNull());

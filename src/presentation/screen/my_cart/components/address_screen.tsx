@@ -118,6 +118,9 @@ export default function ChangeAddressScreen({ isSelected = false }: ChangeAddres
   );
 }
 
+/** The edit icon's gold, deep enough to stand out from the card. */
+const editGold = '#9a7b45';
+
 export function AddressItem({
   address,
   deleting,
@@ -132,67 +135,60 @@ export function AddressItem({
   onDelete: () => void;
 }) {
   const t = useT();
+  // The card chooses the address; its two icons lie over its head, beside the card's button rather than inside.
   return (
-    <div
-      className="address-card"
-      role="button"
-      tabIndex={0}
-      data-testid="address-card"
-      data-address-id={address.id}
-      onClick={onChoose}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onChoose();
-      }}
-    >
-      <div className="address-card__head">
-        <CustomText text={t('Billing Address')} fontSize={15} fontWeight={700} maxLines={1} />
-        <span className="address-card__icons">
+    <div className="address-card" data-testid="address-card" data-address-id={address.id}>
+      <button type="button" className="plain-button address-card__choose" onClick={onChoose}>
+        <span className="address-card__head">
+          <CustomText text={t('Billing Address')} fontSize={15} fontWeight={700} maxLines={1} />
+        </span>
+        <AddressWidget label={t('Full Name')} value={address.name} />
+        <AddressWidget label={t('Email')} value={address.email} />
+        <AddressWidget label={t('Phone')} value={address.phone} />
+        <AddressWidget label={t('Address')} value={address.address} />
+      </button>
+      <span className="address-card__icons">
+        <button
+          type="button"
+          className="plain-button address-card__icon address-card__icon--edit"
+          aria-label={t('Edit')}
+          onClick={onEdit}
+        >
+          <CustomImage
+            path="assets/icons/edit_icon.svg"
+            height={25}
+            width={25}
+            fit="contain"
+            tint={editGold}
+          />
+        </button>
+        {deleting ? (
+          <span className="address-card__busy" data-testid="deleting">
+            <CircularProgress size={20} strokeWidth={2} color={argb(AppColors.errorRed)} />
+          </span>
+        ) : (
           <button
             type="button"
-            className="plain-button"
-            aria-label="edit"
-            onClick={(e) => {
-              e.stopPropagation();
-              onEdit();
-            }}
+            className="plain-button address-card__icon address-card__icon--delete"
+            aria-label={t('Delete')}
+            onClick={onDelete}
           >
-            <CustomImage path="assets/icons/edit_icon.svg" height={25} width={25} fit="contain" />
+            <CustomImage path="assets/icons/delete.svg" height={25} width={25} fit="contain" />
           </button>
-          {deleting ? (
-            <span className="address-card__busy" data-testid="deleting">
-              <CircularProgress size={20} strokeWidth={2} color={argb(AppColors.errorRed)} />
-            </span>
-          ) : (
-            <button
-              type="button"
-              className="plain-button"
-              aria-label="delete"
-              onClick={(e) => {
-                e.stopPropagation();
-                onDelete();
-              }}
-            >
-              <CustomImage path="assets/icons/delete.svg" height={25} width={25} fit="contain" />
-            </button>
-          )}
-        </span>
-      </div>
-      <AddressWidget label={t('Full Name')} value={address.name} />
-      <AddressWidget label={t('Email')} value={address.email} />
-      <AddressWidget label={t('Phone')} value={address.phone} />
-      <AddressWidget label={t('Address')} value={address.address} />
+        )}
+      </span>
     </div>
   );
 }
 
 export function AddressWidget({ label, value }: { label: string; value: string }) {
   return (
-    <div className="address-row-line">
+    <span className="address-row-line">
       <CustomText text={`${label}: `} fontSize={13} fontWeight={600} color="#374151" maxLines={1} />
       <span className="address-row-line__value">
         <CustomText text={value} fontSize={13} color="#4b5563" maxLines={2} />
       </span>
-    </div>
+    </span>
   );
 }
 
@@ -228,7 +224,7 @@ function DeleteDialog({
       <CustomText text="Confirmation" fontSize={17} fontWeight={700} />
       <CustomText text="Are you sure you want to delete this Address?" fontSize={14} color="#4b5563" />
       <div className="address-dialog__actions">
-        <button type="button" className="plain-button address-dialog__cancel" onClick={onCancel}>
+        <button type="button" className="plain-button touch-target address-dialog__cancel" onClick={onCancel}>
           Cancel
         </button>
         {busy ? (
@@ -236,7 +232,7 @@ function DeleteDialog({
             <CircularProgress size={20} strokeWidth={2} color={argb(AppColors.errorRed)} />
           </span>
         ) : (
-          <button type="button" className="plain-button address-dialog__ok" onClick={onConfirm}>
+          <button type="button" className="plain-button touch-target address-dialog__ok" onClick={onConfirm}>
             OK
           </button>
         )}

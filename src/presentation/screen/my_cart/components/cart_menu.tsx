@@ -19,8 +19,8 @@ export function CartMenu({ onClearAll }: { onClearAll: () => void }) {
     <div ref={root} className="cart-menu">
       <button
         type="button"
-        className="plain-button cart-menu__button"
-        aria-label="menu"
+        className="plain-button touch-target cart-menu__button"
+        aria-label={t('More options')}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}

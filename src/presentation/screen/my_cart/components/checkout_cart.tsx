@@ -76,7 +76,7 @@ function CheckoutCartView({ item, onDelete }: CheckoutCartProps) {
       borderRadius: 12,
       choices: [
         { label: t('Cancel'), value: false, color: '#374151' },
-        { label: t('Delete'), value: true, color: '#e53935' },
+        { label: t('Delete'), value: true, color: '#d32f2f' },
       ],
     });
     if (choice !== true) {
@@ -97,9 +97,6 @@ function CheckoutCartView({ item, onDelete }: CheckoutCartProps) {
       <div
         ref={card}
         className="checkout-cart__card"
-        role="button"
-        tabIndex={0}
-        aria-label={product?.name ?? 'Product name not available'}
         onPointerDown={(e) => {
           // The way is read at the first move: a tap on the buttons reads no style.
           drag.current = { x: e.clientX, sign: 0, offset: 0, moved: false };
@@ -127,73 +124,79 @@ function CheckoutCartView({ item, onDelete }: CheckoutCartProps) {
             drag.current = null;
           }
         }}
-        onClick={() => {
-          if (drag.current?.moved) return;
-          drag.current = null;
-          void context.navigator.pushNamed(RouteNames.productDetailsScreen, item.product_id);
-        }}
       >
-        <span className="checkout-cart__picture">
-          <CustomImage
-            path={product ? RemoteUrls.resolveImage(product.image) : 'assets/images/food_image.jpg'}
-            width={84}
-            height={84}
-            fit="cover"
-            lazy
-          />
-        </span>
-        <div className="checkout-cart__texts">
-          <CustomText
-            text={product ? product.name : 'Product name not available'}
-            fontSize={15}
-            fontWeight={600}
-            maxLines={2}
-          />
-          <CustomText
-            text={`${item.size} (${Utils.formatAmount(context, item.size_price)})`}
-            fontSize={13}
-            color="#6b7280"
-            maxLines={1}
-          />
-          {addonShown && (
+        {/* The card opens the dish; the stepper lies over its corner, beside it rather than inside. */}
+        <button
+          type="button"
+          className="plain-button checkout-cart__open"
+          onClick={() => {
+            if (drag.current?.moved) return;
+            drag.current = null;
+            void context.navigator.pushNamed(RouteNames.productDetailsScreen, item.product_id);
+          }}
+        >
+          <span className="checkout-cart__picture">
+            <CustomImage
+              path={product ? RemoteUrls.resolveImage(product.image) : 'assets/images/food_image.jpg'}
+              width={84}
+              height={84}
+              fit="cover"
+              lazy
+            />
+          </span>
+          <span className="checkout-cart__texts">
             <CustomText
-              text={`${t('Addon Price')} (${Utils.formatAmount(context, item.addon_price)})`}
+              text={product ? product.name : 'Product name not available'}
+              fontSize={15}
+              fontWeight={600}
+              maxLines={2}
+            />
+            <CustomText
+              text={`${item.size} (${Utils.formatAmount(context, item.size_price)})`}
               fontSize={13}
               color="#6b7280"
               maxLines={1}
             />
-          )}
-          <div className="checkout-cart__total-row">
-            <span data-testid="line-total">
+            {addonShown && (
               <CustomText
-                text={Utils.formatAmount(context, item.total_price)}
-                fontSize={15}
-                fontWeight={700}
+                text={`${t('Addon Price')} (${Utils.formatAmount(context, item.addon_price)})`}
+                fontSize={13}
+                color="#6b7280"
+                maxLines={1}
               />
-            </span>
-            <span className="checkout-cart__stepper" onClick={(e) => e.stopPropagation()}>
-              <button
-                type="button"
-                className="plain-button checkout-cart__step"
-                aria-label={`- ${product?.name ?? item.id}`}
-                onClick={() => void cart.decrementProduct(productId)}
-              >
-                <Icons.removeRounded size={16} color="#111827" />
-              </button>
-              <span className="checkout-cart__qty" data-testid="line-qty">
-                {item.qty}
+            )}
+            <span className="checkout-cart__total-row">
+              <span data-testid="line-total">
+                <CustomText
+                  text={Utils.formatAmount(context, item.total_price)}
+                  fontSize={15}
+                  fontWeight={700}
+                />
               </span>
-              <button
-                type="button"
-                className="plain-button checkout-cart__step checkout-cart__step--plus"
-                aria-label={`+ ${product?.name ?? item.id}`}
-                onClick={() => void cart.incrementProduct(productId)}
-              >
-                <Icons.addRounded size={16} color="#fff" />
-              </button>
             </span>
-          </div>
-        </div>
+          </span>
+        </button>
+        <span className="checkout-cart__stepper">
+          <button
+            type="button"
+            className="plain-button touch-target checkout-cart__step"
+            aria-label={`- ${product?.name ?? item.id}`}
+            onClick={() => void cart.decrementProduct(productId)}
+          >
+            <Icons.removeRounded size={16} color="#111827" />
+          </button>
+          <span className="checkout-cart__qty" data-testid="line-qty">
+            {item.qty}
+          </span>
+          <button
+            type="button"
+            className="plain-button touch-target checkout-cart__step checkout-cart__step--plus"
+            aria-label={`+ ${product?.name ?? item.id}`}
+            onClick={() => void cart.incrementProduct(productId)}
+          >
+            <Icons.addRounded size={16} color="#fff" />
+          </button>
+        </span>
       </div>
     </div>
   );

@@ -129,7 +129,7 @@ describe('MapPickerScreen search', () => {
     const asked = app.platform.http.requests.filter((r) => r.url.includes(autocompletePath));
     expect(asked.map((r) => new URL(r.url).searchParams.get('input'))).toEqual(['شارع']);
     expect(screen.queryByTestId('search-spinner')).toBeNull();
-    expect(screen.getByRole('button', { name: 'clear' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'مسح' })).toBeInTheDocument();
 
     const lookupsBefore = reverseLookups(app).length;
     fireEvent.click(screen.getByRole('button', { name: /شارع 26 يوليو/ }));
@@ -252,7 +252,7 @@ describe('MapPickerScreen lookups', () => {
 
   it('the back button hands back nothing and leaves the form as it was', async () => {
     const { app } = await openPicker({ latitude: 30, longitude: 31 });
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     await settle();
     expect(result()).toBe('"closed"');
     expect(app.holders.get(GetAddressCubit).state.latitude).toBe('');
@@ -281,7 +281,7 @@ describe('MapPickerScreen my location', () => {
       geocoder(p);
       arrange(p);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'my location' }));
+    fireEvent.click(screen.getByRole('button', { name: 'موقعي' }));
     await settle();
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(map.markers.get('selected')?.position).toEqual({ lat: 30, lng: 31 });
@@ -293,7 +293,7 @@ describe('MapPickerScreen my location', () => {
       geocoder(p);
       p.location.position = { latitude: 29.98, longitude: 31.13 };
     });
-    fireEvent.click(screen.getByRole('button', { name: 'my location' }));
+    fireEvent.click(screen.getByRole('button', { name: 'موقعي' }));
     await settle();
     await settle();
     expect(map.moves).toEqual([{ kind: 'point', points: [{ lat: 29.98, lng: 31.13 }], zoom: 16 }]);

@@ -235,8 +235,8 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
         <div className="map-picker__bar">
           <button
             type="button"
-            className="plain-button map-picker__round"
-            aria-label="back"
+            className="plain-button touch-target map-picker__round"
+            aria-label={t('Back')}
             onClick={() => navigator.pop()}
           >
             <Icons.arrowBackSharp size={22} color="#111827" />
@@ -259,7 +259,12 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
                 <CircularProgress size={18} strokeWidth={2} color={argb(AppColors.teal)} />
               </span>
             ) : query !== '' ? (
-              <button type="button" className="plain-button" aria-label="clear" onClick={clearSearch}>
+              <button
+                type="button"
+                className="plain-button touch-target map-picker__clear"
+                aria-label={t('Clear')}
+                onClick={clearSearch}
+              >
                 <ClearIcon />
               </button>
             ) : null}
@@ -290,8 +295,8 @@ export function MapPickerScreen({ start }: { start: GeoPoint }) {
       <div className="map-picker__bottom">
         <button
           type="button"
-          className="plain-button map-picker__round map-picker__my-location"
-          aria-label="my location"
+          className="plain-button touch-target map-picker__round map-picker__my-location"
+          aria-label={t('My Location')}
           onClick={() => void goToMyLocation()}
         >
           <MyLocationIcon />

@@ -59,7 +59,7 @@ export function LoadOrderData({
             type="button"
             role="tab"
             aria-selected={i === selected}
-            className={`plain-button my-order__tab${i === selected ? ' my-order__tab--selected' : ''}`}
+            className={`plain-button touch-target my-order__tab${i === selected ? ' my-order__tab--selected' : ''}`}
             onClick={() => onSelect(i)}
           >
             {label}

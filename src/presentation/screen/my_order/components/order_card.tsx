@@ -6,10 +6,12 @@ import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { useT } from '../../../../widget/i18n';
-import { argb, AppColors } from '../../../../widget/theme/my_theme';
 import { RouteNames } from '../../../core/routes/route_name';
 import { OrderIcons } from './order_icons';
 import { statusRow } from './order_status';
+
+/** A red dark enough to read as text on the white card. */
+const readableRed = '#d32f2f';
 
 /** One order: logo, total, restaurant, number and status; "Track Driver" while it is under way. */
 export const OrderCard = memo(function OrderCard({
@@ -25,7 +27,8 @@ export const OrderCard = memo(function OrderCard({
   const status = statusRow(order.order_status);
   return (
     <article className="order-card" data-testid={`order-card-${order.id}`} onClick={() => onOpen(order)}>
-      <div className="order-card__row">
+      {/* The card's own control: its click reaches the card, which opens the details; "Track Driver" stands beside it. */}
+      <button type="button" className="plain-button order-card__row">
         <span className="order-card__logo">
           <CustomImage
             path={RemoteUrls.resolveImage(order.restaurant?.logo ?? '')}
@@ -35,12 +38,12 @@ export const OrderCard = memo(function OrderCard({
             lazy
           />
         </span>
-        <div className="order-card__texts">
+        <span className="order-card__texts">
           <CustomText
             text={Utils.formatAmount(context, order.total)}
             fontSize={15}
             fontWeight={700}
-            color={argb(AppColors.errorRed)}
+            color={readableRed}
             maxLines={2}
           />
           <CustomText
@@ -49,7 +52,7 @@ export const OrderCard = memo(function OrderCard({
             fontWeight={600}
             maxLines={2}
           />
-          <div className="order-card__meta">
+          <span className="order-card__meta">
             <span className="order-card__number text-body-small">{`${t('OrderId')}# ${order.id}`}</span>
             {status && (
               <span
@@ -59,9 +62,9 @@ export const OrderCard = memo(function OrderCard({
                 {t(status.key)}
               </span>
             )}
-          </div>
-        </div>
-      </div>
+          </span>
+        </span>
+      </button>
       {status?.trackable && (
         <button
           type="button"

@@ -57,7 +57,7 @@ export function ShowOrderDetailsDialog({ order }: { order: OrderModel }) {
           <div className="order-details__actions">
             <button
               type="button"
-              className="plain-button order-details__close"
+              className="plain-button touch-target order-details__close"
               onClick={() => context.navigator.pop()}
             >
               {t('Close')}
@@ -99,7 +99,7 @@ function ItemRow({ line, order }: { line: Items; order: OrderModel }) {
       <div className="order-item__lines text-body-small">
         <CustomText text={dish.name} fontSize={14} fontWeight={700} maxLines={2} />
         {size && (
-          <span>
+          <span className="order-item__size">
             {label('Size')}
             <CustomText text={size.name} fontSize={12} maxLines={1} />
           </span>
