@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** The status labels in tab order; shown untranslated in either language. */
 export const panelStatusLabels = [
@@ -118,7 +119,7 @@ export class PanelOrderDetails {
   }
 
   async close(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Close' }).click();
+    await this.root.getByRole('button', { name: either('إغلاق', 'Close') }).click();
     await expect(this.root).toBeHidden();
   }
 

@@ -139,7 +139,7 @@ function AddonRow({ addon }: { addon: ResAddons }) {
       <button
         type="button"
         className="plain-button touch-target addon-row__action"
-        aria-label={`edit ${addon.name}`}
+        aria-label={`${t('Edit')} ${addon.name}`}
         onClick={() => {
           void cubit.editAddon(id);
           void context.navigator.pushNamed(RouteNames.updateAddonScreen, id);
@@ -150,7 +150,7 @@ function AddonRow({ addon }: { addon: ResAddons }) {
       <button
         type="button"
         className="plain-button touch-target addon-row__action"
-        aria-label={`delete ${addon.name}`}
+        aria-label={`${t('Delete')} ${addon.name}`}
         onClick={() => openDeleteDialog(context, cubit, id, t)}
       >
         <CustomImage path="assets/icons/delete.svg" width={20} height={20} tint={argb(AppColors.errorRed)} />

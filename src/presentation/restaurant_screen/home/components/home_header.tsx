@@ -45,7 +45,7 @@ export function HomeHeader() {
         <button
           type="button"
           className="plain-button res-home-header__add"
-          aria-label="add dish"
+          aria-label={t('Upload Food')}
           data-testid="add-dish"
           onClick={() => void context.navigator.pushNamed(RouteNames.editFoodScreen, '')}
         >

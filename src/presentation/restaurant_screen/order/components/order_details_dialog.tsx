@@ -122,7 +122,7 @@ function Receipt({ order, onClose }: { order: ResOrderModel; onClose: () => void
         <button
           type="button"
           className="plain-button panel-receipt__close"
-          aria-label="Close"
+          aria-label={t('Close')}
           onClick={onClose}
         >
           <CloseIcon color={red} />

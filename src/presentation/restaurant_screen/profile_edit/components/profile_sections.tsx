@@ -246,7 +246,7 @@ function RestaurantInfo({
         <button
           type="button"
           className="plain-button profile-pin"
-          aria-label="Pick Location"
+          aria-label={t('Pick Location')}
           onClick={() => void pickLocation()}
         >
           <svg
