@@ -24,6 +24,9 @@ import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import './addon.css';
 
+// Deep enough for white text at 4.5:1.
+const whiteTextRed = '#d32f2f';
+
 const somethingWrong = 'Something went wrong!';
 
 /** The restaurant's add-ons, with add, edit and delete. */
@@ -173,12 +176,12 @@ function openDeleteDialog(
       <div className="addon-dialog__actions">
         <PrimaryButton
           text={t('Cancel')}
-          backgroundColor="#9ca3af"
+          backgroundColor="#6b7280"
           onPressed={() => closeDialog(context, handle)}
         />
         <PrimaryButton
           text={t('Delete')}
-          backgroundColor={argb(AppColors.errorRed)}
+          backgroundColor={whiteTextRed}
           onPressed={() => {
             // The outcome comes through the page's listener.
             void cubit.deleteAddon(id);

@@ -34,6 +34,9 @@ import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import './menu.css';
 
+// A deeper red than the icons' for red text, which needs 4.5:1 on white.
+const redText = '#d32f2f';
+
 const pictureHeight = 110;
 
 /** Tab 1 of the panel shell: the restaurant's dishes, one category at a time. */
@@ -147,7 +150,7 @@ function LoadFoodMenuData() {
               text={c.name}
               fontSize={15}
               fontWeight={600}
-              color={i === selectedIndex ? argb(AppColors.errorRed) : argb(AppColors.ink)}
+              color={i === selectedIndex ? redText : argb(AppColors.ink)}
               maxLines={1}
             />
           </button>
@@ -201,14 +204,16 @@ const MyMenuCart = memo(function MyMenuCart({ product }: { product: ProductList 
   const id = String(product.id);
   return (
     <div className="menu-card" data-testid="menu-card">
-      <span className="menu-card__picture">
-        <CustomImage
-          path={RemoteUrls.resolveImage(product.image)}
-          fit="cover"
-          width="100%"
-          height={pictureHeight}
-          lazy
-        />
+      <span className="menu-card__top">
+        <span className="menu-card__picture">
+          <CustomImage
+            path={RemoteUrls.resolveImage(product.image)}
+            fit="cover"
+            width="100%"
+            height={pictureHeight}
+            lazy
+          />
+        </span>
         <span className="menu-card__actions">
           <button
             type="button"
@@ -272,7 +277,7 @@ function openDeleteDialog(context: BuildContext, id: string, t: (key: string) =>
             void storeCubit.deleteStoreProduct(id).then(() => pCubit.getProduct());
           }}
         >
-          <CustomText text={t('Delete')} fontSize={15} fontWeight={600} color={argb(AppColors.errorRed)} />
+          <CustomText text={t('Delete')} fontSize={15} fontWeight={600} color={redText} />
         </button>
       </div>
     </div>,

@@ -18,7 +18,8 @@ const DeleteIcon = icon(
 const AddIcon = icon('add', <path d="M12 5v14M5 12h14" />);
 
 const red = '#e53935';
-const orange = '#f57c00';
+// A deep orange: small text on white needs 4.5:1.
+const orange = '#bf5700';
 
 /** Named by its shown text, as any control that shows one. */
 function AddNew({ onTap }: { onTap: () => void }) {
@@ -92,7 +93,10 @@ export function VariationInfoWidget() {
               />
             </label>
             <DeleteButton
-              label={`${t('Delete')} ${t('Variation')} ${i + 1}`} disabled={sizes.length < 2} onTap={() => remove(i)} />
+              label={`${t('Delete')} ${t('Variation')} ${i + 1}`}
+              disabled={sizes.length < 2}
+              onTap={() => remove(i)}
+            />
           </div>
         ))}
       </div>
@@ -127,13 +131,14 @@ export function SpecificationInfoWidget() {
               />
             </label>
             <DeleteButton
-              label={`${t('Delete')} ${t('Specification')} ${i + 1}`} disabled={false} onTap={() => remove(i)} />
+              label={`${t('Delete')} ${t('Specification')} ${i + 1}`}
+              disabled={false}
+              onTap={() => remove(i)}
+            />
           </div>
         ))}
       </div>
-      <AddNew
-        onTap={() => stCubit.specification([...stCubit.state.specification, ''])}
-      />
+      <AddNew onTap={() => stCubit.specification([...stCubit.state.specification, ''])} />
     </UpdateProductTile>
   );
 }

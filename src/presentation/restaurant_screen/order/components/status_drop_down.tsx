@@ -25,7 +25,7 @@ export function StatusDropDown({
     >
       <button
         type="button"
-        className="plain-button status-drop-down__field"
+        className="plain-button touch-target status-drop-down__field"
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
