@@ -1,8 +1,10 @@
 import './record_select.css';
 
 export interface RecordSelectProps<T> {
-  /** Shown when no entry is selected; also the field's accessible name. Not translated. */
+  /** Shown when no entry is selected; also the field's accessible name unless `name` is given. Not translated. */
   readonly hint: string;
+  /** The accessible name, where the field stands under a shown label: that label's text. */
+  readonly name?: string;
   readonly items: readonly T[];
   readonly label: (item: T) => string;
   readonly value: T | null;
@@ -15,6 +17,7 @@ export interface RecordSelectProps<T> {
  */
 export function RecordSelect<T extends { equals(other: unknown): boolean }>({
   hint,
+  name,
   items,
   label,
   value,
@@ -24,7 +27,7 @@ export function RecordSelect<T extends { equals(other: unknown): boolean }>({
   return (
     <select
       className="record-select"
-      aria-label={hint}
+      aria-label={name ?? hint}
       value={index < 0 ? '' : String(index)}
       onChange={(e) => {
         const item = items[Number(e.target.value)];

@@ -18,7 +18,7 @@ export function TitleAndNavigator({
   return (
     <div className="title-and-navigator">
       <CustomText text={title} fontSize={20} fontWeight={600} color={titleColor} maxLines={1} />
-      <button type="button" className="plain-button title-and-navigator__link" onClick={onTap}>
+      <button type="button" className="plain-button touch-target title-and-navigator__link" onClick={onTap}>
         <CustomText text={t('See All')} fontSize={12} fontWeight={400} color="#6c798b" maxLines={1} />
       </button>
     </div>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** The panel's "Language & Currency" page. */
 export class PanelLanguagePage {
@@ -9,8 +10,8 @@ export class PanelLanguagePage {
 
   constructor(page: Page) {
     this.root = routeLayer(page, '/restaurantLanguageScreen');
-    this.language = this.root.getByRole('combobox', { name: 'Language' });
-    this.currency = this.root.getByRole('combobox', { name: 'Currency' });
+    this.language = this.root.getByRole('combobox', { name: either('اللغة', 'Language') });
+    this.currency = this.root.getByRole('combobox', { name: either('العملة', 'Currency') });
   }
 
   /** Picks a language by its shown name, e.g. "English". */
@@ -24,6 +25,6 @@ export class PanelLanguagePage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'back' }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'back') }).click();
   }
 }

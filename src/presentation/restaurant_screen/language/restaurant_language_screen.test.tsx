@@ -52,14 +52,18 @@ async function openPage(
   return { ...app, requests: () => app.platform.http.requests.slice(1) };
 }
 
-const choose = (label: string, index: number) =>
-  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: String(index) } });
+/** The fields are named by their shown labels, in the interface language of the moment. */
+const fieldNames = { Language: /^(اللغة|Language)$/, Currency: /^(العملة|Currency)$/ } as const;
+const field = (label: keyof typeof fieldNames) => screen.getByRole('combobox', { name: fieldNames[label] });
+
+const choose = (label: keyof typeof fieldNames, index: number) =>
+  fireEvent.change(field(label), { target: { value: String(index) } });
 
 describe('RestaurantLanguageScreen', () => {
   it('sends the code it already has without reloading or adding a language', async () => {
     const app = await openPage();
     expect(screen.getByText('اللغة والعملة')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('العربية');
+    expect(screen.getByRole('combobox', { name: 'اللغة' })).toHaveDisplayValue('العربية');
     choose('Language', 1);
     await settle();
     expect(app.requests()).toEqual([]);
@@ -90,8 +94,8 @@ describe('RestaurantLanguageScreen', () => {
   });
 
   it.each([
-    ['an empty language list', { language_list: [], currency_list: currencies }, ['Currency']],
-    ['an empty currency list', { language_list: languages, currency_list: [] }, ['Language']],
+    ['an empty language list', { language_list: [], currency_list: currencies }, ['العملة']],
+    ['an empty currency list', { language_list: languages, currency_list: [] }, ['اللغة']],
   ])('hides the block of %s', async (_, data, shown) => {
     await openPage(data);
     expect(screen.getAllByRole('combobox').map((c) => c.getAttribute('aria-label'))).toEqual(shown);
@@ -107,6 +111,6 @@ describe('RestaurantLanguageScreen', () => {
         await new Promise((r) => setTimeout(r, 0));
       },
     });
-    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveDisplayValue('English');
+    expect(field('Language')).toHaveDisplayValue('English');
   });
 });

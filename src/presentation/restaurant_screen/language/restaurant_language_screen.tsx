@@ -73,6 +73,7 @@ export default function RestaurantLanguageScreen() {
             field={
               <RecordSelect
                 hint="Language"
+                name={t('Language')}
                 items={languages}
                 label={(l) => l.lang_name}
                 value={selectedLanguage}
@@ -88,6 +89,7 @@ export default function RestaurantLanguageScreen() {
             field={
               <RecordSelect
                 hint="Currency"
+                name={t('Currency')}
                 items={currencies}
                 label={(c) => c.currency_name}
                 value={selectedCurrency}

@@ -143,7 +143,7 @@ function LoadFoodMenuData() {
             type="button"
             role="tab"
             aria-selected={i === selectedIndex}
-            className={`plain-button my-menu__tab${i === selectedIndex ? ' my-menu__tab--selected' : ''}`}
+            className={`plain-button touch-target my-menu__tab${i === selectedIndex ? ' my-menu__tab--selected' : ''}`}
             onClick={() => setSelectedIndex(i)}
           >
             <CustomText

@@ -110,7 +110,7 @@ export function ProfileImage() {
         </span>
         <button
           type="button"
-          className="plain-button panel-profile__edit"
+          className="plain-button touch-target panel-profile__edit"
           aria-label={t('Edit Profile')}
           style={{ backgroundColor: argb(AppColors.teal) }}
           onClick={() => void navigator.pushNamed(RouteNames.editRestaurantProfileScreen)}

@@ -94,7 +94,7 @@ export function PhotoInfoWidget({ productId }: { productId: string }) {
           />
         )}
         <div className="food-photo__shade" aria-hidden="true" />
-        <button type="button" className="plain-button food-photo__upload" onClick={openSheet}>
+        <button type="button" className="plain-button touch-target food-photo__upload" onClick={openSheet}>
           <CameraIcon size={32} color={argb(AppColors.white)} />
           <CustomText text={t('Upload')} fontSize={14} fontWeight={600} color={argb(AppColors.white)} />
         </button>

@@ -25,7 +25,7 @@ const orange = '#bf5700';
 function AddNew({ onTap }: { onTap: () => void }) {
   const t = useT();
   return (
-    <button type="button" className="plain-button food-add-new" onClick={onTap}>
+    <button type="button" className="plain-button touch-target food-add-new" onClick={onTap}>
       <AddIcon size={18} color={orange} />
       <CustomText text={t('Add New')} fontSize={14} fontWeight={500} color={orange} />
     </button>
@@ -36,7 +36,7 @@ function DeleteButton({ onTap, disabled, label }: { onTap: () => void; disabled:
   return (
     <button
       type="button"
-      className="plain-button food-row__delete"
+      className="plain-button touch-target food-row__delete"
       aria-label={label}
       disabled={disabled}
       onClick={onTap}
