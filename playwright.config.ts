@@ -8,6 +8,9 @@ export default defineConfig({
   testDir: 'e2e',
   // Not test-results/ itself: Playwright empties its output folder, which holds the other reports.
   outputDir: 'test-results/e2e-artifacts',
+  // Committed pictures for toHaveScreenshot, one per name for every machine: CI and
+  // development both use Debian's Chromium and the bundled fonts.
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   // The dev server's state is shared by all tests.
   workers: 1,
   fullyParallel: false,

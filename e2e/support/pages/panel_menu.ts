@@ -15,7 +15,7 @@ export class PanelMenuTab {
     await new PanelShellPage(this.page).openTab('menu');
   }
 
-  category(name: string): Locator {
+  category(name: string | RegExp): Locator {
     return this.root.getByRole('tab', { name });
   }
 

@@ -27,9 +27,10 @@ export class ProductDetailsPage {
     return this.root.getByRole('button', { name: 'wishlist' });
   }
 
-  async chooseSize(name: string): Promise<void> {
+  /** A size by its exact name, or by a pattern (sizes are the server's data, in its language). */
+  async chooseSize(name: string | RegExp): Promise<void> {
     await this.root.getByRole('button', { name: either('اختر الحجم', 'Select Size') }).click();
-    await this.root.getByRole('radio', { name, exact: true }).check();
+    await this.root.getByRole('radio', { name, exact: typeof name === 'string' }).check();
   }
 
   async chooseAddon(name: string): Promise<void> {
