@@ -221,7 +221,13 @@ const MyMenuCart = memo(function MyMenuCart({ product }: { product: ProductList 
             aria-label={`${t('Edit Food')} ${product.name}`}
             onClick={() => void context.navigator.pushNamed(RouteNames.editFoodScreen, id)}
           >
-            <CustomImage path="assets/icons/edit_icon.svg" width={16} height={16} />
+            {/* The asset's gold is too pale on the white button: drawn in teal, as on the add-on list. */}
+            <CustomImage
+              path="assets/icons/edit_icon.svg"
+              width={16}
+              height={16}
+              tint={argb(AppColors.teal)}
+            />
           </button>
           <button
             type="button"
