@@ -102,3 +102,32 @@ test('delete dialogs: "Delete", tapped at its centre inside the dialog, removes 
   await expect(list.rows).toHaveCount(1);
   await expect(list.row('صلصة حارة')).toHaveCount(0);
 });
+
+test('the receipt writes each value after its label, apart from it, in the reading direction', async ({
+  page,
+  app,
+}) => {
+  await signInAsRestaurant(app);
+  await app.panel.openTab('orders');
+  const details = await app.panelOrders.openDetails(1020);
+  const lines = details.root.locator('[data-label]:has(bdi)');
+  await expect(lines.first()).toBeVisible();
+  const measured = await lines.evaluateAll((els) =>
+    els.map((el) => {
+      const label = el.firstElementChild!.getBoundingClientRect();
+      const value = el.querySelector('bdi')!.getBoundingClientRect();
+      return { key: el.getAttribute('data-label'), empty: value.width === 0, label, value };
+    }),
+  );
+  const shown = measured.filter((m) => !m.empty);
+  expect(shown.map((m) => m.key)).toEqual(
+    expect.arrayContaining(['Email', 'OrderId', 'Delivery Type', 'Created']),
+  );
+  for (const { key, label, value } of shown) {
+    // Right to left: a value on the label's line stands left of it with a gap; a long one wraps below it.
+    const sameLine = value.top < label.bottom - 1;
+    if (sameLine)
+      expect(value.right, `${key}: value apart from its label`).toBeLessThanOrEqual(label.left - 3);
+    else expect(value.top, `${key}: value below its label`).toBeGreaterThanOrEqual(label.bottom - 1);
+  }
+});
