@@ -12,15 +12,26 @@ import type { Locator, Page } from '@playwright/test';
  *
  * Thresholds and exemptions, each with its reason:
  * - 3:1 is the least contrast for a control's text or icon (large text and UI parts).
+ * - Colours are read from the screen: a text's colour against the commonest colour
+ *   around its glyphs, an icon's pixels against the commonest colour of its box (its
+ *   own background) or, failing that, of the band around it (a filled round button
+ *   is drawn when it stands out from the page). What is behind is what is drawn there,
+ *   a sibling's picture or a gradient included.
  * - A control with several texts counts as drawn when its clearest text reaches 3:1:
  *   this check is about controls nobody can see; each text's own contrast is axe's.
+ * - An empty field is drawn by its box; its hint is no label (axe checks labels).
+ * - Three pixels at 3:1 make an icon drawn: one anti-aliased edge pixel is not enough.
  * - Overlaps of 1 px or less are borders meeting, not items on top of each other.
+ * - Only items with a box of their own (background, border, shadow, a control, a list
+ *   item, a grid cell) count for overlaps: lines of plain text may share leading.
  * - Items placed absolutely or fixed are out of the flow by design (badges, layers).
  * - A control wholly outside a clipping box that a transformed track moves (a
  *   carousel's turned-away slide) is not shown, not hidden by a fault.
+ * - A control first found covered or off screen is scrolled to the middle and tried
+ *   again: a list's last row under the bottom bar is reachable by scrolling.
+ * - Two stacked ranges (a two-thumb slider) cover each other's centres on purpose.
  * - Native check boxes and radios the browser draws itself are drawn.
- * - A backdrop that is a picture or gradient gives no colour: those texts are
- *   compared against the screen's pixels instead.
+ * - Leaflet's pins take a pointer cursor whether or not they do anything; not controls.
  */
 
 export interface LooksOptions {
@@ -32,11 +43,22 @@ type Rgb = [number, number, number];
 
 interface PixelJob {
   id: number;
+  /** Where the control was when measured. */
+  at: { x: number; y: number };
   what: string;
   /** The box to sample, in CSS pixels of the viewport. */
   box: { x: number; y: number; width: number; height: number };
-  /** Text drawn over a picture: compare the crop's clearest pixels with each other. */
-  mode: 'icon' | 'text-over-picture';
+  mode: 'icon' | 'text';
+  texts?: TextRun[];
+  /** Bands just outside the control: what is around it. */
+  ring?: Array<{ x: number; y: number; width: number; height: number }>;
+}
+
+interface TextRun {
+  text: string;
+  /** The text's colour, its alpha times the opacities above it. */
+  colour: [number, number, number, number];
+  box: { x: number; y: number; width: number; height: number };
 }
 
 interface Pass {
@@ -67,18 +89,58 @@ export async function looks(page: Page, options: LooksOptions = {}): Promise<str
     const pass = await page.evaluate(measureControls, { mark: MARK });
     pass.findings.forEach((f) => findings.add(f));
     if (pass.jobs.length > 0) {
-      const shot = decodePng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+      const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      // Something that moved between the measure and the picture is measured again.
+      const moved = await page.evaluate(
+        ({ jobs, mark }) =>
+          jobs
+            .filter((j) => {
+              const el = document.querySelector(`[${mark}="${j.id}"]`);
+              const r = el?.getBoundingClientRect();
+              return !r || Math.abs(r.x - j.at.x) > 1 || Math.abs(r.y - j.at.y) > 1;
+            })
+            .map((j) => {
+              document.querySelector(`[${mark}="${j.id}"]`)?.removeAttribute(`${mark}-done`);
+              return j.id;
+            }),
+        { jobs: pass.jobs.map((j) => ({ id: j.id, at: j.at })), mark: MARK },
+      );
+      const shot = decodePng(png);
       for (const job of pass.jobs) {
+        if (moved.includes(job.id)) continue;
         const f = judgePixels(shot, job);
         if (f) findings.add(f);
+      }
+      if (moved.length > 0) {
+        await settled(page);
+        continue;
       }
     }
     if (pass.left.length === 0) break;
     await page.evaluate(
       ({ id, mark }) => {
         const el = document.querySelector(`[${mark}="${id}"]`);
-        el?.setAttribute(`${mark}-tried`, '');
-        el?.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        if (!el) return;
+        el.setAttribute(`${mark}-tried`, '');
+        // As a finger would: only boxes a user can scroll move, from the nearest outwards.
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+          if (!scrolls(s.overflowX) && !scrolls(s.overflowY) && box !== document.scrollingElement) continue;
+          const r = el.getBoundingClientRect();
+          const b =
+            box === document.scrollingElement
+              ? new DOMRect(0, 0, innerWidth, innerHeight)
+              : box.getBoundingClientRect();
+          box.scrollBy({
+            left: scrolls(s.overflowX) ? r.left + r.width / 2 - (b.left + b.width / 2) : 0,
+            top:
+              scrolls(s.overflowY) || box === document.scrollingElement
+                ? r.top + r.height / 2 - (b.top + b.height / 2)
+                : 0,
+            behavior: 'instant',
+          });
+        }
       },
       { id: pass.left[0], mark: MARK },
     );
@@ -91,16 +153,35 @@ export async function looks(page: Page, options: LooksOptions = {}): Promise<str
   return [...findings].sort();
 }
 
-/** Waits for fonts, pictures and finite animations (route changes, sheets sliding in). */
+/**
+ * Waits for fonts, pictures and motion: no finite animation running and the
+ * layers (pages, sheets, dialogs) where they were a frame ago, as a sheet that
+ * slides in by script shows no animation but moves.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
     await document.fonts.ready;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const layers = () =>
+      [
+        ...document.querySelectorAll(
+          '.route, [role=dialog], [role=alertdialog], [aria-modal=true], [class*=sheet]',
+        ),
+      ]
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join('|');
+    const before = layers();
+    await frame();
+    await frame();
     const pictures = [...document.images].every((i) => i.complete);
     const moving = document.getAnimations().some((a) => {
       const timing = a.effect?.getComputedTiming();
       return a.playState === 'running' && timing?.iterations !== Infinity;
     });
-    return pictures && !moving && document.querySelector('.route--exiting') === null;
+    return pictures && !moving && layers() === before && document.querySelector('.route--exiting') === null;
   });
 }
 
@@ -328,48 +409,11 @@ function measureControls({ mark }: { mark: string }): Pass {
     return [Number(m[1]), Number(m[2]), Number(m[3]), a];
   }
 
-  function over(top: [number, number, number, number], under: Rgb): Rgb {
-    const a = top[3];
-    return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a)) as Rgb;
-  }
-
-  /** The colour behind `el`'s content, its own background included; null over a picture. */
-  function backdrop(el: Element | null): Rgb | null {
-    const layers: Array<[number, number, number, number]> = [];
-    for (let e = el; e; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if (s.backgroundImage !== 'none') return null;
-      const c = parse(s.backgroundColor);
-      if (c && c[3] > 0) {
-        layers.push(c);
-        if (c[3] >= 1) break;
-      }
-    }
-    let colour: Rgb = [255, 255, 255];
-    for (const l of layers.reverse()) colour = over(l, colour);
-    return colour;
-  }
-
   function opacity(el: Element): number {
     let o = 1;
     for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
     return o;
   }
-
-  function luminance([r, g, b]: Rgb): number {
-    const f = (v: number) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-  }
-
-  function contrast(a: Rgb, b: Rgb): number {
-    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-    return (x + 0.05) / (y + 0.05);
-  }
-
-  const hex = (c: Rgb) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 
   const controlSelector = [
     'button',
@@ -478,32 +522,52 @@ function measureControls({ mark }: { mark: string }): Pass {
     if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) {
       if (getComputedStyle(el).appearance !== 'none') continue;
     }
-    const texts: Array<{ colour: Rgb | null; back: Rgb | null; text: string }> = [];
+    // What of the control shows: its box cut by the screen and every clipping box above it.
+    const shownBox = {
+      left: Math.max(0, r.left),
+      top: Math.max(0, r.top),
+      right: Math.min(vw, r.right),
+      bottom: Math.min(vh, r.bottom),
+    };
+    for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const b = e.getBoundingClientRect();
+      shownBox.left = Math.max(shownBox.left, b.left);
+      shownBox.top = Math.max(shownBox.top, b.top);
+      shownBox.right = Math.min(shownBox.right, b.right);
+      shownBox.bottom = Math.min(shownBox.bottom, b.bottom);
+    }
+    const clip = (b: { left: number; top: number; right: number; bottom: number }, pad = 0) => {
+      const x = Math.max(shownBox.left, b.left - pad);
+      const y = Math.max(shownBox.top, b.top - pad);
+      return {
+        x,
+        y,
+        width: Math.min(shownBox.right, b.right + pad) - x,
+        height: Math.min(shownBox.bottom, b.bottom + pad) - y,
+      };
+    };
+    // Texts are judged on the screen, against the colour most common around their
+    // glyphs: what is really behind them, a sibling's picture or a gradient included.
+    const texts: TextRun[] = [];
+    const run = (text: string, colourOf: Element, box: DOMRect) => {
+      const c = parse(getComputedStyle(colourOf).color);
+      const area = clip(box, 2);
+      if (!c || area.width < 2 || area.height < 2) return;
+      texts.push({ text, colour: [c[0], c[1], c[2], c[3] * opacity(colourOf)], box: area });
+    };
     if (
       el instanceof HTMLInputElement ||
       el instanceof HTMLTextAreaElement ||
       el instanceof HTMLSelectElement
     ) {
       const value = el instanceof HTMLSelectElement ? (el.selectedOptions[0]?.text ?? '') : el.value;
-      const placeholder = 'placeholder' in el ? el.placeholder : '';
-      if (
-        el instanceof HTMLInputElement &&
-        ['checkbox', 'radio', 'range', 'color', 'file'].includes(el.type)
-      ) {
-        // no text: its icon is judged below
-      } else if (value) {
-        const c = parse(getComputedStyle(el).color);
-        const back = backdrop(el);
-        texts.push({
-          colour: c && back ? over([c[0], c[1], c[2], c[3] * opacity(el)], back) : null,
-          back,
-          text: value,
-        });
-      } else {
-        // An empty field shows its box and its hint; a hint is no label (axe checks the labels).
-        void placeholder;
-        continue;
-      }
+      const boxless =
+        el instanceof HTMLInputElement && ['checkbox', 'radio', 'range', 'color', 'file'].includes(el.type);
+      // An empty field shows its box and its hint; a hint is no label (axe checks the labels).
+      if (!boxless && !value) continue;
+      if (!boxless) run(value, el, r);
     } else {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -511,40 +575,31 @@ function measureControls({ mark }: { mark: string }): Pass {
         const parent = n.parentElement;
         if (!text || !parent) continue;
         if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const pr = parent.getBoundingClientRect();
-        if (pr.width <= 1 || pr.height <= 1) continue;
-        const c = parse(getComputedStyle(parent).color);
-        const back = backdrop(parent);
-        texts.push({
-          colour: c && back ? over([c[0], c[1], c[2], c[3] * opacity(parent)], back) : null,
-          back,
-          text,
-        });
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const tr = range.getBoundingClientRect();
+        if (tr.width <= 1 || tr.height <= 1) continue;
+        run(text, parent, tr);
       }
     }
-    const measurable = texts.filter((t) => t.colour && t.back);
-    if (measurable.length > 0) {
-      const best = measurable
-        .map((t) => ({ ...t, ratio: contrast(t.colour as Rgb, t.back as Rgb) }))
-        .sort((a, b) => b.ratio - a.ratio)[0];
-      if (best.ratio < 3)
-        findings.push(
-          `not drawn: ${describe(el)} text "${best.text.slice(0, 30)}" is ${hex(best.colour as Rgb)} on ${hex(best.back as Rgb)} (${best.ratio.toFixed(2)}:1)`,
-        );
-      continue;
-    }
-    const box = {
-      x: Math.max(0, r.left),
-      y: Math.max(0, r.top),
-      width: Math.min(vw, r.right) - Math.max(0, r.left),
-      height: Math.min(vh, r.bottom) - Math.max(0, r.top),
-    };
-    if (box.width < 2 || box.height < 2) continue;
     if (texts.length > 0) {
-      // Text over a picture: the screen decides.
-      jobs.push({ id, what: describe(el), box, mode: 'text-over-picture' });
+      // The longest texts are the label; a control with a dozen spans needs no more.
+      texts.sort((a, b) => b.text.length - a.text.length);
+      jobs.push({
+        id,
+        at: { x: r.x, y: r.y },
+        what: describe(el),
+        box: texts[0].box,
+        mode: 'text',
+        texts: texts.slice(0, 4),
+      });
       continue;
     }
+    const box = clip(r);
+    if (box.width < 2 || box.height < 2) continue;
+    // Leaflet gives every pin a pointer whether or not a tap on it does anything: pins are
+    // the map's pictures, not controls to be drawn at 3:1.
+    if (el.classList.contains('leaflet-marker-icon')) continue;
     // An icon: judged from the screen; the corners a rounded box leaves show the parent,
     // so they are left out.
     const radius = Math.min(
@@ -559,11 +614,20 @@ function measureControls({ mark }: { mark: string }): Pass {
       width: box.width - 2 * inset,
       height: box.height - 2 * inset,
     };
+    const band = 3;
+    const ring = [
+      { x: box.x, y: box.y - band, width: box.width, height: band },
+      { x: box.x, y: box.y + box.height, width: box.width, height: band },
+      { x: box.x - band, y: box.y, width: band, height: box.height },
+      { x: box.x + box.width, y: box.y, width: band, height: box.height },
+    ].filter((b) => b.x >= 0 && b.y >= 0 && b.x + b.width <= vw && b.y + b.height <= vh);
     jobs.push({
       id,
+      at: { x: r.x, y: r.y },
       what: describe(el),
       box: inner.width >= 2 && inner.height >= 2 ? inner : box,
       mode: 'icon',
+      ring,
     });
   }
   return { findings, jobs, left };
@@ -587,52 +651,78 @@ function contrastOf(a: number, b: number): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-/** Three pixels at 3:1 make a drawn icon: a thin stroke's anti-aliased edge is not enough alone. */
+/** Three pixels at 3:1 make a drawn icon. */
 const ENOUGH_PIXELS = 3;
 
-function judgePixels(shot: Image, job: PixelJob): string | null {
-  const x0 = Math.round(job.box.x);
-  const y0 = Math.round(job.box.y);
-  const x1 = Math.min(shot.width, Math.round(job.box.x + job.box.width));
-  const y1 = Math.min(shot.height, Math.round(job.box.y + job.box.height));
-  if (job.mode === 'icon') {
-    // What is behind the icon is the crop's commonest colour: the control's own
-    // background, or the page, a picture or a map under it.
-    const counts = new Map<number, number>();
-    for (let y = y0; y < y1; y++)
-      for (let x = x0; x < x1; x++) {
+type Box = { x: number; y: number; width: number; height: number };
+
+const hex = (c: Rgb) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+
+/** The commonest colour in a box, to 5 bits a channel: what is behind a text or an icon. */
+function commonest(shot: Image, boxes: Box | Box[]): Rgb {
+  const bins = new Map<number, [number, number, number, number]>();
+  for (const box of Array.isArray(boxes) ? boxes : [boxes]) {
+    const x1 = Math.min(shot.width, Math.round(box.x + box.width));
+    const y1 = Math.min(shot.height, Math.round(box.y + box.height));
+    for (let y = Math.max(0, Math.round(box.y)); y < y1; y++)
+      for (let x = Math.max(0, Math.round(box.x)); x < x1; x++) {
         const [r, g, b] = shot.rgb(x, y);
         const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
-        counts.set(key, (counts.get(key) ?? 0) + 1);
+        const bin = bins.get(key) ?? [0, 0, 0, 0];
+        bin[0] += r;
+        bin[1] += g;
+        bin[2] += b;
+        bin[3] += 1;
+        bins.set(key, bin);
       }
-    const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
-    const behind: Rgb = [((common >> 10) & 31) * 8 + 4, ((common >> 5) & 31) * 8 + 4, (common & 31) * 8 + 4];
-    const back = luminance(behind);
-    let count = 0;
-    let best = 1;
-    for (let y = y0; y < y1; y++)
-      for (let x = x0; x < x1; x++) {
-        const c = contrastOf(luminance(shot.rgb(x, y)), back);
-        if (c >= 3) count++;
-        best = Math.max(best, c);
-      }
-    if (count >= ENOUGH_PIXELS) return null;
-    const hex = `#${behind.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-    return `not drawn: ${job.what} shows nothing at 3:1 against ${hex} (clearest pixel ${best.toFixed(2)}:1)`;
   }
-  // Over a picture: the text must stand out from the pixels around it.
-  let lo = 1;
-  let hi = 0;
-  for (let y = y0; y < y1; y++)
-    for (let x = x0; x < x1; x++) {
-      const l = luminance(shot.rgb(x, y));
-      lo = Math.min(lo, l);
-      hi = Math.max(hi, l);
+  let best: [number, number, number, number] | undefined;
+  for (const bin of bins.values()) if (!best || bin[3] > best[3]) best = bin;
+  if (!best) return [255, 255, 255];
+  // The bin's mean colour, not its corner.
+  return [best[0] / best[3], best[1] / best[3], best[2] / best[3]];
+}
+
+/** Pixels in `box` at 3:1 or more against `behind`, and the clearest contrast found. */
+function standing(shot: Image, box: Box, behind: Rgb): { count: number; best: number } {
+  const back = luminance(behind);
+  let count = 0;
+  let best = 1;
+  const x1 = Math.min(shot.width, Math.round(box.x + box.width));
+  const y1 = Math.min(shot.height, Math.round(box.y + box.height));
+  for (let y = Math.max(0, Math.round(box.y)); y < y1; y++)
+    for (let x = Math.max(0, Math.round(box.x)); x < x1; x++) {
+      const c = contrastOf(luminance(shot.rgb(x, y)), back);
+      if (c >= 3) count++;
+      best = Math.max(best, c);
     }
-  const spread = contrastOf(lo, hi);
-  return spread >= 3
-    ? null
-    : `not drawn: ${job.what} has no pixels at 3:1 to each other (${spread.toFixed(2)}:1)`;
+  return { count, best };
+}
+
+function judgePixels(shot: Image, job: PixelJob): string | null {
+  if (job.mode === 'text') {
+    let worst = '';
+    let bestRatio = 0;
+    for (const t of job.texts ?? []) {
+      const behind = commonest(shot, t.box);
+      const a = t.colour[3];
+      const fg: Rgb = [0, 1, 2].map((i) => t.colour[i] * a + behind[i] * (1 - a)) as Rgb;
+      const ratio = contrastOf(luminance(fg), luminance(behind));
+      if (ratio > bestRatio) {
+        bestRatio = ratio;
+        worst = `text "${t.text.slice(0, 30)}" is ${hex(fg)} on ${hex(behind)} (${ratio.toFixed(2)}:1)`;
+      }
+    }
+    return bestRatio >= 3 ? null : `not drawn: ${job.what} ${worst}`;
+  }
+  // An icon stands out from the control's own background, or the control from what is around it.
+  const own = commonest(shot, job.box);
+  const inside = standing(shot, job.box, own);
+  if (inside.count >= ENOUGH_PIXELS) return null;
+  const ring = job.ring && job.ring.length > 0 ? commonest(shot, job.ring) : own;
+  const against = standing(shot, job.box, ring);
+  if (against.count >= ENOUGH_PIXELS) return null;
+  return `not drawn: ${job.what} shows nothing at 3:1 against ${hex(own)} (clearest pixel ${Math.max(inside.best, against.best).toFixed(2)}:1)`;
 }
 
 /** A PNG as Playwright writes it: 8 bits per channel, RGB or RGBA, not interlaced. */
