@@ -104,7 +104,6 @@ test('delete dialogs: "Delete", tapped at its centre inside the dialog, removes 
 });
 
 test('the receipt writes each value after its label, apart from it, in the reading direction', async ({
-  page,
   app,
 }) => {
   await signInAsRestaurant(app);
