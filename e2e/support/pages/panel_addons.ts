@@ -22,12 +22,12 @@ export class PanelAddonListPage {
   }
 
   async startEdit(name: string): Promise<void> {
-    await this.root.getByRole('button', { name: `edit ${name}` }).click();
+    await this.root.getByRole('button', { name: either(`تعديل ${name}`, `Edit ${name}`) }).click();
   }
 
   /** Deletes `name` through its confirmation dialog. */
   async delete(name: string): Promise<void> {
-    await this.root.getByRole('button', { name: `delete ${name}` }).click();
+    await this.root.getByRole('button', { name: either(`حذف ${name}`, `Delete ${name}`) }).click();
     const dialog = this.page.getByTestId('delete-addon-dialog');
     await dialog.getByRole('button', { name: either('حذف', 'Delete') }).click();
     await expect(dialog).toBeHidden();

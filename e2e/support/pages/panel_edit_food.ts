@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** The six sections of the dish form, by their Arabic titles. */
 export const foodSections = {
@@ -77,7 +78,7 @@ export class PanelEditFoodPage {
     const section = await this.open('variations');
     for (const [i, [name, price]] of rows.entries()) {
       if ((await this.variationNames().count()) <= i)
-        await section.getByRole('button', { name: 'add variation' }).click();
+        await section.getByRole('button', { name: either('إضافة جديد', 'Add New') }).click();
       await this.field(`اسم الخيار ${i + 1}`).fill(name);
       await this.field(`السعر ${i + 1}`).fill(price);
     }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeLayer } from './app';
+import { either } from './labels';
 
 /** The status labels in tab order; shown untranslated in either language. */
 export const panelStatusLabels = [
@@ -74,7 +75,7 @@ export class PanelOrdersTab {
 
   /** Chooses a status in the order's drop-down. */
   async changeStatus(orderId: number, label: PanelStatusLabel): Promise<void> {
-    await this.card(orderId).getByRole('button').click();
+    await this.card(orderId).locator('[aria-haspopup="listbox"]').click();
     await this.card(orderId).getByRole('option', { name: label, exact: true }).click();
   }
 
@@ -83,9 +84,11 @@ export class PanelOrdersTab {
     return this.page.locator('.snack-bar[data-kind="coloured"]');
   }
 
-  /** Taps the order's number: the details dialog opens. */
+  /** Taps the order's card by its number: the details dialog opens. */
   async openDetails(orderId: number): Promise<PanelOrderDetails> {
-    await this.card(orderId).locator('.res-order-card__number').click();
+    await this.card(orderId)
+      .getByRole('button', { name: new RegExp(`# ${orderId}$`) })
+      .click();
     const details = new PanelOrderDetails(this.page);
     await details.loaded(orderId);
     return details;
@@ -118,7 +121,7 @@ export class PanelOrderDetails {
   }
 
   async close(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Close' }).click();
+    await this.root.getByRole('button', { name: either('إغلاق', 'Close') }).click();
     await expect(this.root).toBeHidden();
   }
 

@@ -59,7 +59,9 @@ export class PanelRestaurantProfilePage {
 
   /** Opens the map picker from the "Restaurant Info" card (which must be open). */
   async openMap(): Promise<void> {
-    await this.form.getByRole('button', { name: 'Pick Location' }).click();
+    await this.form
+      .getByRole('button', { name: either('اختر الموقع', 'حدد الموقع', 'Pick Location') })
+      .click();
   }
 }
 

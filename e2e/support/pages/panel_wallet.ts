@@ -26,7 +26,7 @@ export class PanelWalletPage {
     this.withdrawButton = this.root.locator('.wallet-balance__withdraw');
     this.sheet = page.getByTestId('withdraw-sheet');
     this.method = this.sheet.getByRole('combobox', { name: either('اختر الطريقة', 'Select Method') });
-    this.amount = this.sheet.getByRole('textbox', { name: 'amount' });
+    this.amount = this.sheet.getByRole('textbox', { name: either('حدد المبلغ', 'Set Amount') });
     this.bankInfo = this.sheet.getByRole('textbox', { name: either('بيانات البنك', 'Bank Info') });
     this.send = this.sheet.getByRole('button', { name: either('سحب', 'Withdraw') });
     this.snackBar = page.locator('.snack-bar');

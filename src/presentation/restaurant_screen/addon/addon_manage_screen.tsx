@@ -24,6 +24,9 @@ import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import './addon.css';
 
+// Deep enough for white text at 4.5:1.
+const whiteTextRed = '#d32f2f';
+
 const somethingWrong = 'Something went wrong!';
 
 /** The restaurant's add-ons, with add, edit and delete. */
@@ -139,7 +142,7 @@ function AddonRow({ addon }: { addon: ResAddons }) {
       <button
         type="button"
         className="plain-button touch-target addon-row__action"
-        aria-label={`edit ${addon.name}`}
+        aria-label={`${t('Edit')} ${addon.name}`}
         onClick={() => {
           void cubit.editAddon(id);
           void context.navigator.pushNamed(RouteNames.updateAddonScreen, id);
@@ -150,7 +153,7 @@ function AddonRow({ addon }: { addon: ResAddons }) {
       <button
         type="button"
         className="plain-button touch-target addon-row__action"
-        aria-label={`delete ${addon.name}`}
+        aria-label={`${t('Delete')} ${addon.name}`}
         onClick={() => openDeleteDialog(context, cubit, id, t)}
       >
         <CustomImage path="assets/icons/delete.svg" width={20} height={20} tint={argb(AppColors.errorRed)} />
@@ -173,12 +176,12 @@ function openDeleteDialog(
       <div className="addon-dialog__actions">
         <PrimaryButton
           text={t('Cancel')}
-          backgroundColor="#9ca3af"
+          backgroundColor="#6b7280"
           onPressed={() => closeDialog(context, handle)}
         />
         <PrimaryButton
           text={t('Delete')}
-          backgroundColor={argb(AppColors.errorRed)}
+          backgroundColor={whiteTextRed}
           onPressed={() => {
             // The outcome comes through the page's listener.
             void cubit.deleteAddon(id);

@@ -66,7 +66,7 @@ describe('AddonManageScreen', () => {
     expect(rowNames()).toEqual(['Hot Sauce']);
     expect(screen.getByTestId('addon-row')).toHaveTextContent('السعر: 5');
 
-    fireEvent.click(screen.getByLabelText('delete Hot Sauce'));
+    fireEvent.click(screen.getByLabelText('حذف Hot Sauce'));
     fireEvent.click(within(screen.getByTestId('delete-addon-dialog')).getByText('حذف'));
     await settle();
     await settle();
@@ -82,7 +82,7 @@ describe('AddonManageScreen', () => {
       p.http.on('GET', 'restaurant/addon/delete/2', jsonResponse(404, { message: 'x' }));
     });
     await settle();
-    fireEvent.click(screen.getByLabelText('delete Onions'));
+    fireEvent.click(screen.getByLabelText('حذف Onions'));
     fireEvent.click(within(screen.getByTestId('delete-addon-dialog')).getByText('حذف'));
     await settle();
     expect(snackBars('error')).toHaveLength(1);

@@ -52,19 +52,18 @@ async function openPage(
   return { ...app, requests: () => app.platform.http.requests.slice(1) };
 }
 
-// Each drop-down is named by the label shown above it, in either language.
-const field: Record<string, RegExp> = { Language: /^(اللغة|Language)$/, Currency: /^(العملة|Currency)$/ };
+/** The fields are named by their shown labels, in the interface language of the moment. */
+const fieldNames = { Language: /^(اللغة|Language)$/, Currency: /^(العملة|Currency)$/ } as const;
+const field = (label: keyof typeof fieldNames) => screen.getByRole('combobox', { name: fieldNames[label] });
 
-const choose = (label: string, index: number) =>
-  fireEvent.change(screen.getByRole('combobox', { name: field[label] }), {
-    target: { value: String(index) },
-  });
+const choose = (label: keyof typeof fieldNames, index: number) =>
+  fireEvent.change(field(label), { target: { value: String(index) } });
 
 describe('RestaurantLanguageScreen', () => {
   it('sends the code it already has without reloading or adding a language', async () => {
     const app = await openPage();
     expect(screen.getByText('اللغة والعملة')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('العربية');
+    expect(screen.getByRole('combobox', { name: 'اللغة' })).toHaveDisplayValue('العربية');
     choose('Language', 1);
     await settle();
     expect(app.requests()).toEqual([]);
@@ -112,6 +111,6 @@ describe('RestaurantLanguageScreen', () => {
         await new Promise((r) => setTimeout(r, 0));
       },
     });
-    expect(screen.getByRole('combobox', { name: field.Language })).toHaveDisplayValue('English');
+    expect(field('Language')).toHaveDisplayValue('English');
   });
 });

@@ -34,6 +34,9 @@ import { argb, AppColors } from '../../../widget/theme/my_theme';
 import { RouteNames } from '../../core/routes/route_name';
 import './menu.css';
 
+// A deeper red than the icons' for red text, which needs 4.5:1 on white.
+const redText = '#d32f2f';
+
 const pictureHeight = 110;
 
 /** Tab 1 of the panel shell: the restaurant's dishes, one category at a time. */
@@ -140,14 +143,14 @@ function LoadFoodMenuData() {
             type="button"
             role="tab"
             aria-selected={i === selectedIndex}
-            className={`plain-button my-menu__tab${i === selectedIndex ? ' my-menu__tab--selected' : ''}`}
+            className={`plain-button touch-target my-menu__tab${i === selectedIndex ? ' my-menu__tab--selected' : ''}`}
             onClick={() => setSelectedIndex(i)}
           >
             <CustomText
               text={c.name}
               fontSize={15}
               fontWeight={600}
-              color={i === selectedIndex ? argb(AppColors.errorRed) : argb(AppColors.ink)}
+              color={i === selectedIndex ? redText : argb(AppColors.ink)}
               maxLines={1}
             />
           </button>
@@ -201,14 +204,16 @@ const MyMenuCart = memo(function MyMenuCart({ product }: { product: ProductList 
   const id = String(product.id);
   return (
     <div className="menu-card" data-testid="menu-card">
-      <span className="menu-card__picture">
-        <CustomImage
-          path={RemoteUrls.resolveImage(product.image)}
-          fit="cover"
-          width="100%"
-          height={pictureHeight}
-          lazy
-        />
+      <span className="menu-card__top">
+        <span className="menu-card__picture">
+          <CustomImage
+            path={RemoteUrls.resolveImage(product.image)}
+            fit="cover"
+            width="100%"
+            height={pictureHeight}
+            lazy
+          />
+        </span>
         <span className="menu-card__actions">
           <button
             type="button"
@@ -216,7 +221,13 @@ const MyMenuCart = memo(function MyMenuCart({ product }: { product: ProductList 
             aria-label={`${t('Edit Food')} ${product.name}`}
             onClick={() => void context.navigator.pushNamed(RouteNames.editFoodScreen, id)}
           >
-            <CustomImage path="assets/icons/edit_icon.svg" width={16} height={16} />
+            {/* The asset's gold is too pale on the white button: drawn in teal, as on the add-on list. */}
+            <CustomImage
+              path="assets/icons/edit_icon.svg"
+              width={16}
+              height={16}
+              tint={argb(AppColors.teal)}
+            />
           </button>
           <button
             type="button"
@@ -272,7 +283,7 @@ function openDeleteDialog(context: BuildContext, id: string, t: (key: string) =>
             void storeCubit.deleteStoreProduct(id).then(() => pCubit.getProduct());
           }}
         >
-          <CustomText text={t('Delete')} fontSize={15} fontWeight={600} color={argb(AppColors.errorRed)} />
+          <CustomText text={t('Delete')} fontSize={15} fontWeight={600} color={redText} />
         </button>
       </div>
     </div>,

@@ -40,7 +40,7 @@ const dropDownValue = (id: number) =>
 async function choose(app: PageHarness, id: number, label: string) {
   const messenger = messengerOf(app.navigator);
   const before = messenger.current?.id;
-  fireEvent.click(within(card(id)).getByRole('button'));
+  fireEvent.click(within(card(id)).getByRole('button', { expanded: false }));
   fireEvent.click(within(card(id)).getByRole('option', { name: label }));
   await waitFor(() => expect(messenger.current?.id).not.toBe(before), { timeout: 5000 });
   await settle();
@@ -90,7 +90,8 @@ describe('the panel orders tab', () => {
     ]) {
       fireEvent.click(tabs()[tab - 1]);
       expect(within(card(id)).getByTestId('status-chip')).toBeInTheDocument();
-      expect(within(card(id)).queryByRole('button')).toBeNull();
+      expect(within(card(id)).queryByRole('button', { expanded: false })).toBeNull();
+      expect(within(card(id)).queryByRole('listbox')).toBeNull();
     }
   });
 
@@ -174,7 +175,8 @@ describe('an order card', () => {
       'restaurant/order/detail/61',
       jsonResponse(200, { data: { order: panelOrder(61, 1) } }),
     );
-    act(() => fireEvent.click(card(61)));
+    // The card's one button, named by the order's number.
+    act(() => fireEvent.click(within(card(61)).getByRole('button', { name: /# 61$/ })));
     await settle();
     await untilLoaded();
     expect(screen.getByTestId('panel-order-details')).toBeInTheDocument();

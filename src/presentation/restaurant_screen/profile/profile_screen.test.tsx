@@ -85,7 +85,7 @@ describe('panel ProfileScreen', () => {
       app.navigator.pop();
       await settle();
     }
-    fireEvent.click(screen.getByRole('button', { name: 'edit restaurant' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تعديل الملف الشخصي' }));
     expect(app.routeNames().at(-1)).toBe('/editRestaurantProfileScreen');
   });
 

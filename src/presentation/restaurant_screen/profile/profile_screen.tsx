@@ -97,6 +97,7 @@ export function ProfileImage() {
   const rdCubit = useRead(ResDashboardCubit);
   const restaurant: ProfileRestaurant | null = rdCubit.dashboardModel?.restaurant ?? null;
   const navigator = useNavigator();
+  const t = useT();
   return (
     <div className="panel-profile__header">
       <span className="panel-profile__logo">
@@ -109,8 +110,8 @@ export function ProfileImage() {
         </span>
         <button
           type="button"
-          className="plain-button panel-profile__edit"
-          aria-label="edit restaurant"
+          className="plain-button touch-target panel-profile__edit"
+          aria-label={t('Edit Profile')}
           style={{ backgroundColor: argb(AppColors.teal) }}
           onClick={() => void navigator.pushNamed(RouteNames.editRestaurantProfileScreen)}
         >

@@ -164,7 +164,7 @@ function choose(sheet: ReturnType<typeof within>, method: string) {
 
 function fill(sheet: ReturnType<typeof within>, method: string, amount: string, bank: string) {
   choose(sheet, method);
-  fireEvent.change(sheet.getByRole('textbox', { name: 'amount' }), { target: { value: amount } });
+  fireEvent.change(sheet.getByRole('textbox', { name: 'حدد المبلغ' }), { target: { value: amount } });
   fireEvent.change(sheet.getByRole('textbox', { name: 'بيانات البنك' }), { target: { value: bank } });
 }
 
@@ -212,7 +212,7 @@ describe('the withdraw sheet', () => {
     const app = await open(wallet());
     const sheet = await openSheet();
     if (method) choose(sheet, method);
-    fireEvent.change(sheet.getByRole('textbox', { name: 'amount' }), { target: { value: amount } });
+    fireEvent.change(sheet.getByRole('textbox', { name: 'حدد المبلغ' }), { target: { value: amount } });
     fireEvent.change(sheet.getByRole('textbox', { name: 'بيانات البنك' }), { target: { value: bank } });
     submit(sheet);
     await settle();
@@ -243,7 +243,7 @@ describe('the withdraw sheet', () => {
     expect(sheet.getByText('المبلغ أكبر من رصيدك الحالي (10.00).')).toBeInTheDocument();
     expect(sheet.getByText('حقل بيانات البنك مطلوب.')).toBeInTheDocument();
     expect(sheet.getByRole('combobox')).toHaveDisplayValue('InstaPay');
-    expect(sheet.getByRole('textbox', { name: 'amount' })).toHaveValue('20');
+    expect(sheet.getByRole('textbox', { name: 'حدد المبلغ' })).toHaveValue('20');
     expect(posts(app)).toHaveLength(1);
   });
 
@@ -273,7 +273,7 @@ describe('the withdraw sheet', () => {
     });
     expect(sheetOpen(app)).toBe(false);
     sheet = await openSheet();
-    expect(sheet.getByRole('textbox', { name: 'amount' })).toHaveValue('20.5');
+    expect(sheet.getByRole('textbox', { name: 'حدد المبلغ' })).toHaveValue('20.5');
     expect(sheet.getByRole('textbox', { name: 'بيانات البنك' })).toHaveValue('CIB 1234');
     expect(sheet.getByRole('combobox')).toHaveDisplayValue('اختر الطريقة');
   });

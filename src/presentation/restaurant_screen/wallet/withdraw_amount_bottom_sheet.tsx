@@ -150,7 +150,7 @@ export function WithdrawAmountBottomSheet({ balance }: { balance: number }) {
         <div className="withdraw-sheet__field">
           <input
             className="withdraw-sheet__amount"
-            aria-label="amount"
+            aria-label={t('Set Amount')}
             aria-invalid={shown.amount ? true : undefined}
             inputMode="decimal"
             placeholder="$0.00"

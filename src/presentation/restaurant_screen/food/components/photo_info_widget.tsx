@@ -93,11 +93,13 @@ export function PhotoInfoWidget({ productId }: { productId: string }) {
             fit="cover"
           />
         )}
-        <div className="food-photo__shade" aria-hidden="true" />
-        <button type="button" className="plain-button food-photo__upload" onClick={openSheet}>
-          <CameraIcon size={32} color={argb(AppColors.white)} />
-          <CustomText text={t('Upload')} fontSize={14} fontWeight={600} color={argb(AppColors.white)} />
-        </button>
+        {/* The dark overlay holds the control, so its white icon and label always stand on the overlay. */}
+        <div className="food-photo__shade">
+          <button type="button" className="plain-button touch-target food-photo__upload" onClick={openSheet}>
+            <CameraIcon size={32} color={argb(AppColors.white)} />
+            <CustomText text={t('Upload')} fontSize={14} fontWeight={600} color={argb(AppColors.white)} />
+          </button>
+        </div>
       </div>
     </UpdateProductTile>
   );

@@ -18,12 +18,14 @@ const DeleteIcon = icon(
 const AddIcon = icon('add', <path d="M12 5v14M5 12h14" />);
 
 const red = '#e53935';
-const orange = '#f57c00';
+// A deep orange: small text on white needs 4.5:1.
+const orange = '#bf5700';
 
-function AddNew({ onTap, name }: { onTap: () => void; name: string }) {
+/** Named by its shown text, as any control that shows one. */
+function AddNew({ onTap }: { onTap: () => void }) {
   const t = useT();
   return (
-    <button type="button" className="plain-button food-add-new" aria-label={name} onClick={onTap}>
+    <button type="button" className="plain-button touch-target food-add-new" onClick={onTap}>
       <AddIcon size={18} color={orange} />
       <CustomText text={t('Add New')} fontSize={14} fontWeight={500} color={orange} />
     </button>
@@ -34,7 +36,7 @@ function DeleteButton({ onTap, disabled, label }: { onTap: () => void; disabled:
   return (
     <button
       type="button"
-      className="plain-button food-row__delete"
+      className="plain-button touch-target food-row__delete"
       aria-label={label}
       disabled={disabled}
       onClick={onTap}
@@ -90,11 +92,15 @@ export function VariationInfoWidget() {
                 onChange={(e) => stCubit.sizePrice(setRow(state.price, i, e.target.value))}
               />
             </label>
-            <DeleteButton label={`delete ${i + 1}`} disabled={sizes.length < 2} onTap={() => remove(i)} />
+            <DeleteButton
+              label={`${t('Delete')} ${t('Variation')} ${i + 1}`}
+              disabled={sizes.length < 2}
+              onTap={() => remove(i)}
+            />
           </div>
         ))}
       </div>
-      <AddNew name="add variation" onTap={add} />
+      <AddNew onTap={add} />
     </UpdateProductTile>
   );
 }
@@ -124,14 +130,15 @@ export function SpecificationInfoWidget() {
                 onChange={(e) => stCubit.specification(setRow(specs, i, e.target.value))}
               />
             </label>
-            <DeleteButton label={`delete specification ${i + 1}`} disabled={false} onTap={() => remove(i)} />
+            <DeleteButton
+              label={`${t('Delete')} ${t('Specification')} ${i + 1}`}
+              disabled={false}
+              onTap={() => remove(i)}
+            />
           </div>
         ))}
       </div>
-      <AddNew
-        name="add specification"
-        onTap={() => stCubit.specification([...stCubit.state.specification, ''])}
-      />
+      <AddNew onTap={() => stCubit.specification([...stCubit.state.specification, ''])} />
     </UpdateProductTile>
   );
 }

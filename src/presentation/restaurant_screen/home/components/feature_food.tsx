@@ -32,7 +32,14 @@ export function MyFood({ productModel }: { productModel: ProductModel }) {
           void context.navigator.pushNamedAndRemoveUntil(RouteNames.restaurantMainScreen, noRoute);
         }}
       />
-      <div className="res-food__row" data-testid="food-strip">
+      {/* It holds nothing to focus, so it takes the focus itself: keys can scroll it. */}
+      <div
+        className="res-food__row"
+        data-testid="food-strip"
+        role="region"
+        aria-label={t('My Food Menu')}
+        tabIndex={0}
+      >
         {productModel.productList.map((p, i) => (
           <FoodCart key={`${p.id}-${i}`} product={p} />
         ))}

@@ -44,8 +44,8 @@ export function HomeHeader() {
         </div>
         <button
           type="button"
-          className="plain-button res-home-header__add"
-          aria-label="add dish"
+          className="plain-button touch-target res-home-header__add"
+          aria-label={t('Upload Food')}
           data-testid="add-dish"
           onClick={() => void context.navigator.pushNamed(RouteNames.editFoodScreen, '')}
         >
@@ -67,7 +67,7 @@ export function HomeHeader() {
         </div>
         <button
           type="button"
-          className="plain-button res-home-header__withdraw"
+          className="plain-button touch-target res-home-header__withdraw"
           data-testid="withdraw"
           onClick={() => void context.navigator.pushNamed(RouteNames.walletScreen)}
         >

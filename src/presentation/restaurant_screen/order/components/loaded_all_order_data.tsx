@@ -33,7 +33,7 @@ export function LoadedAllOrderData({
             type="button"
             role="tab"
             aria-selected={i === selected}
-            className={`plain-button panel-orders__tab${i === selected ? ' panel-orders__tab--selected' : ''}`}
+            className={`plain-button touch-target panel-orders__tab${i === selected ? ' panel-orders__tab--selected' : ''}`}
             onClick={() => onSelect(i)}
           >
             {label}

@@ -148,7 +148,7 @@ describe('OrderDetailsDialog', () => {
   it('closes with its close icon', async () => {
     const app = await open(details(order57));
     expect(app.routeNames()).toEqual(['/below', '/page', '']);
-    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' })));
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'إغلاق' })));
     await settle();
     expect(app.routeNames()).toEqual(['/below', '/page']);
   });

@@ -121,8 +121,8 @@ function Receipt({ order, onClose }: { order: ResOrderModel; onClose: () => void
         <CustomText text={r.restaurantName} fontSize={20} fontWeight={600} lineHeight={1.4} />
         <button
           type="button"
-          className="plain-button panel-receipt__close"
-          aria-label="Close"
+          className="plain-button touch-target panel-receipt__close"
+          aria-label={t('Close')}
           onClick={onClose}
         >
           <CloseIcon color={red} />

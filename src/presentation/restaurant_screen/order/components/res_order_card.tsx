@@ -54,11 +54,14 @@ export const ResOrderCard = memo(function ResOrderCard({ order }: { order: ResOr
   const { time, date } = orderTimeAndDate(order.createdAt.toDate());
   const code = order.orderStatus;
   return (
-    <article
-      className="res-order-card"
-      data-testid={`res-order-card-${order.id}`}
-      onClick={() => showOrderDetails(context, String(order.id))}
-    >
+    <article className="res-order-card" data-testid={`res-order-card-${order.id}`}>
+      {/* The card's tap is one button under the whole card; the drop-down is its sibling, not inside it. */}
+      <button
+        type="button"
+        className="plain-button res-order-card__open"
+        aria-label={`${t('OrderId')}# ${order.id}`}
+        onClick={() => showOrderDetails(context, String(order.id))}
+      />
       <div className="res-order-card__start">
         <div className="res-order-card__line">
           <span className="res-order-card__number">{`${t('OrderId')}# ${order.id}`}</span>

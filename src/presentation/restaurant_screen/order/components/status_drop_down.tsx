@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useT } from '../../../../widget/i18n';
 
 /**
  * A dense outlined drop-down over the status labels. Every choice is told,
@@ -14,6 +15,7 @@ export function StatusDropDown({
   onChoose: (label: string) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const t = useT();
   return (
     <div
       className="status-drop-down"
@@ -25,7 +27,7 @@ export function StatusDropDown({
     >
       <button
         type="button"
-        className="plain-button status-drop-down__field"
+        className="plain-button touch-target status-drop-down__field"
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
@@ -38,7 +40,7 @@ export function StatusDropDown({
       {open && (
         <>
           <div className="status-drop-down__backdrop" onClick={() => setOpen(false)} />
-          <ul className="status-drop-down__menu" role="listbox">
+          <ul className="status-drop-down__menu" role="listbox" aria-label={t('Order Status')}>
             {labels.map((label) => (
               <li
                 key={label}

@@ -110,7 +110,7 @@ export function PhotoAttach({ state }: { readonly state: RestaurantProfileStateM
         {picture(state.logo, stored?.logo || undefined, 'assets/images/profile.png', 80, 80, 'logo')}
         <button
           type="button"
-          className="plain-button profile-photo__camera"
+          className="plain-button touch-target profile-photo__camera"
           style={{ backgroundColor: argb(AppColors.teal) }}
           aria-label={t('Profile Logo')}
           onClick={() => pick((p) => cubit.logo(p))}
@@ -246,7 +246,7 @@ function RestaurantInfo({
         <button
           type="button"
           className="plain-button profile-pin"
-          aria-label="Pick Location"
+          aria-label={t('Pick Location')}
           onClick={() => void pickLocation()}
         >
           <svg

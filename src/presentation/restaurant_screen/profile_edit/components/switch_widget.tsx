@@ -20,7 +20,7 @@ export function SwitchWidget({
         role="switch"
         aria-checked={on}
         aria-label={label}
-        className="plain-button profile-switch__track"
+        className="plain-button touch-target profile-switch__track"
         data-on={on}
         onClick={() => {
           setOn(!on);
