@@ -316,7 +316,6 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['No Sub Categories', 'لا توجد فئات فرعية'],
   ['Main Categories', 'الفئات الرئيسية'],
   // Names of the shared controls that show an icon only.
-  ['back', 'رجوع'],
   ['show password', 'إظهار كلمة المرور'],
   ['hide password', 'إخفاء كلمة المرور'],
   ['password visibility', 'إظهار أو إخفاء كلمة المرور'],
@@ -338,7 +337,6 @@ export const languageArRows: ReadonlyArray<readonly [key: string, text: string]>
   ['We could not tell whether your order was placed. Please check My Orders.', 'تعذر التأكد من تقديم طلبك. يرجى مراجعة طلباتي.'],
   ['Deleted successfully', 'تم الحذف بنجاح'],
   // Names of controls that show only an icon.
-  ['Back', 'رجوع'],
   ['Clear', 'مسح'],
   ['My Location', 'موقعي'],
   ['More options', 'خيارات أخرى'],

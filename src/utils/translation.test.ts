@@ -3,13 +3,13 @@ import { languageArMap, languageArRows } from './language_string';
 import { isArabicUi, translatedText, translateFrom, type TranslationSource } from './translation';
 
 describe('LanguageAr', () => {
-  it('holds 323 rows for 319 keys, the later of two equal keys winning', () => {
-    expect(languageArRows).toHaveLength(323);
-    expect(languageArMap().size).toBe(319);
+  it('holds 331 rows for 327 keys, the later of two equal keys winning', () => {
+    expect(languageArRows).toHaveLength(331);
+    expect(languageArMap().size).toBe(327);
     expect(languageArMap().get('Checkout')).toBe('إتمام الدفع');
     expect(languageArMap().get('Restaurant Owner Info')).toBe('معلومات المطعم');
-    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[248][1]);
-    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[275][1]);
+    expect(languageArMap().get('Are you sure you want Logout ?')).toBe(languageArRows[246][1]);
+    expect(languageArMap().get('Go to My Orders')).toBe(languageArRows[273][1]);
   });
 
   it('gives every row an Arabic text, but "minute" as it stands', () => {

@@ -11,17 +11,17 @@ import { LegalPageScaffold } from './legal/legal_page_scaffold';
 import { PasswordInput } from './password_input';
 
 const controls: Array<[string, () => ReactNode, string, string]> = [
-  ['the top bar', () => <CustomAppBar title="t" />, 'back', 'رجوع'],
+  ['the top bar', () => <CustomAppBar title="t" />, 'Back', 'رجوع'],
   [
     'the sign-in frame',
     () => <AuthScaffold title="t" subtitle="s" form={null} showBack logoSize={76} />,
-    'back',
+    'Back',
     'رجوع',
   ],
   [
     'the legal frame',
     () => <LegalPageScaffold title="t" icon={Icons.privacyTipRounded} body={null} />,
-    'back',
+    'Back',
     'رجوع',
   ],
   [

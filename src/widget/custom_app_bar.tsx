@@ -31,7 +31,7 @@ export function CustomAppBar({
           <button
             type="button"
             className="plain-button custom-app-bar__back"
-            aria-label={t('back')}
+            aria-label={t('Back')}
             onClick={() => navigator.pop()}
           >
             <Icons.arrowBackSharp size={26} color="#040415" />

@@ -44,6 +44,6 @@ export class EditProfilePage {
 
   /** The app bar's back button. */
   async close(): Promise<void> {
-    await this.layer.getByRole('button', { name: either('رجوع', 'back') }).click();
+    await this.layer.getByRole('button', { name: either('رجوع', 'Back') }).click();
   }
 }

@@ -31,6 +31,6 @@ export class LiveTrackingPage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: either('رجوع', 'back') }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'Back') }).click();
   }
 }

@@ -25,6 +25,6 @@ export class PanelLanguagePage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: either('رجوع', 'back') }).click();
+    await this.root.getByRole('button', { name: either('رجوع', 'Back') }).click();
   }
 }

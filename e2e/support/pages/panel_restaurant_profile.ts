@@ -59,9 +59,7 @@ export class PanelRestaurantProfilePage {
 
   /** Opens the map picker from the "Restaurant Info" card (which must be open). */
   async openMap(): Promise<void> {
-    await this.form
-      .getByRole('button', { name: either('اختر الموقع', 'حدد الموقع', 'Pick Location') })
-      .click();
+    await this.form.getByRole('button', { name: either('حدد الموقع', 'Pick Location') }).click();
   }
 }
 

@@ -28,7 +28,7 @@ export function AuthScaffold({ title, subtitle, form, showBack, logoSize }: Auth
           <button
             type="button"
             className="plain-button touch-target auth-scaffold__back"
-            aria-label={t('back')}
+            aria-label={t('Back')}
             onClick={() => navigator.maybePop()}
           >
             <Icons.chevronBackRounded size={20} color="#fff" />

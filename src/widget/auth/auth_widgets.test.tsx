@@ -32,16 +32,16 @@ describe('AuthScaffold', () => {
   it('starts with a 14-point gap and no back button when show back is off', () => {
     renderApp(page(false));
     expect(screen.getByTestId('auth-top-gap')).toHaveStyle({ height: '14px' });
-    expect(screen.queryByRole('button', { name: 'back' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(screen.getByText('form')).toBeInTheDocument();
   });
 
   it('goes back from a later page and does nothing on the first', () => {
     const app = renderApp(page(true));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.navigator.routes).toHaveLength(1);
     act(() => void app.navigator.push(pageRoute(page(true), { name: '/second' }, 'none')));
-    const buttons = screen.getAllByRole('button', { name: 'back' });
+    const buttons = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.click(buttons[buttons.length - 1]);
     expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
   });

@@ -66,7 +66,7 @@ describe('LegalPageScaffold and LegalMessage', () => {
     ));
     expect(screen.getByText('Privacy Policy')).toBeInTheDocument();
     expect(app.container.querySelector('[data-icon="privacy_tip_rounded"]')).toHaveAttribute('width', '26px');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.navigator.routes).toHaveLength(1);
     expect(screen.getByText('body')).toBeInTheDocument();
   });

@@ -26,7 +26,7 @@ export function LegalPageScaffold({ title, icon: Icon, body }: LegalPageScaffold
           <button
             type="button"
             className="plain-button legal-page-scaffold__back"
-            aria-label={t('back')}
+            aria-label={t('Back')}
             style={{ backgroundColor: withOpacity(AppColors.white, 16) }}
             onClick={() => navigator.maybePop()}
           >

@@ -160,7 +160,7 @@ describe('the map picker', () => {
     const app = await open((p) => p.http.enqueue(profile()));
     await screen.findByTestId('restaurant-profile-form');
     openCard('معلومات المطعم');
-    fireEvent.click(screen.getByRole('button', { name: 'اختر الموقع' }));
+    fireEvent.click(screen.getByRole('button', { name: 'حدد الموقع' }));
     await settle();
     const map = app.platform.map.last!;
     expect(map.options.center).toEqual({ lat: 30.0444, lng: 31.2357 });

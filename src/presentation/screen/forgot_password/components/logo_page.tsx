@@ -16,7 +16,7 @@ export function LogoPage({ children }: { children: ReactNode }) {
           <button
             type="button"
             className="plain-button touch-target logo-page__back"
-            aria-label={t('back')}
+            aria-label={t('Back')}
             onClick={() => navigator.maybePop()}
           >
             <Icons.arrowBackSharp size={24} color="#040415" />

@@ -95,7 +95,7 @@ describe('StripPaymentScreen', () => {
   it('goes back in the gateway pages first, then leaves', async () => {
     const { page, web, go } = await open();
     await go(`${gateway}/c/pay/cs_test_1/step2`);
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: 'رجوع' });
     await act(async () => fireEvent.click(back));
     await settle();
     expect(web.shown).toEqual([checkout]);

@@ -190,7 +190,7 @@ export default function StripPaymentScreen({ url }: { url: string }) {
           <button
             type="button"
             className="plain-button custom-app-bar__back"
-            aria-label="back"
+            aria-label={t('Back')}
             onClick={exit}
           >
             <Icons.arrowBackSharp size={26} color="#040415" />
