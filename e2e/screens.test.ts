@@ -13,6 +13,8 @@ const now = new Date('2026-03-10T09:30:00Z');
 const slug = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 async function shoot(page: Page, name: string): Promise<void> {
+  // No hover look where the last tap was.
+  await page.mouse.move(0, 0);
   await settled(page);
   // A focused field's caret and ring differ from run to run.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -72,6 +72,9 @@ const MARK = 'data-looks-id';
 
 /** Runs every measurement and returns readable findings, sorted, one line each. */
 export async function looks(page: Page, options: LooksOptions = {}): Promise<string[]> {
+  // The pointer rests where the last tap was; scrolled content under it would change
+  // its hover look while being measured.
+  await page.mouse.move(0, 0);
   await settled(page);
   const scope = options.within ? await options.within.elementHandle() : null;
   const findings = new Set<string>();
