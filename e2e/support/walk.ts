@@ -278,7 +278,7 @@ export const walks: Walk[] = [
       await details.close();
 
       const card = orders.cards.first();
-      await card.getByRole('button').click();
+      await card.locator('[aria-haspopup="listbox"]').click();
       const option = card.getByRole('option').first();
       await expect(option).toBeVisible();
       // The open list covers its own field: the list is what the owner sees and taps.
@@ -353,7 +353,7 @@ export const walks: Walk[] = [
       await see('panel add-on update');
       await back(app, list.rows.first());
 
-      await list.root.getByRole('button', { name: 'delete صلصة حارة' }).click();
+      await list.root.getByRole('button', { name: 'حذف صلصة حارة' }).click();
       const dialog = page.getByTestId('delete-addon-dialog');
       await expect(dialog).toBeVisible();
       await see('panel add-on delete dialog', { within: dialog });
