@@ -15,10 +15,7 @@ for (const language of ['ar', 'en'] as Language[])
           const english = language === 'en';
           await signIn(app, side, language);
           if (side === 'panel' && english)
-            // Soft: a panel that keeps its Arabic texts is still measured.
-            await expect
-              .soft(app.panel.tabButton('home'), 'the panel speaks English')
-              .toHaveText(/Home/, { timeout: 1000 });
+            await expect(app.panel.tabButton('home'), 'the panel speaks English').toHaveText(/Home/);
           const see = async (name: string, options: SeeOptions = {}) => {
             if (!english || options.main) await expectSeen(page, name, options);
           };

@@ -416,10 +416,21 @@ async function customerIn(app: AppDriver, language: Language): Promise<void> {
   await expect(app.home.header).toBeVisible();
 }
 
-/** Signs the Koshary owner in to the panel. */
+/**
+ * Signs the Koshary owner in to the panel. The interface language is the
+ * customer session's, which the panel's own language page does not change: in
+ * English, Sara switches it on her language page and signs out first, as a
+ * user of both sides does; the panel's page then sets its request language too.
+ */
 async function ownerIn(app: AppDriver, language: Language): Promise<void> {
-  await app.open();
-  await app.onboarding.skip();
+  if (language === 'ar') {
+    await app.open();
+    await app.onboarding.skip();
+  } else {
+    await customerIn(app, language);
+    await app.profile.open();
+    await app.profile.signOut();
+  }
   await app.panelSignIn.as(restaurantOwners.koshary);
   await app.panel.expectTab('home');
   if (language === 'ar') return;

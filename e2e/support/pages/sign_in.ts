@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Customer } from '../customers';
 import { AppShell, routeLayer } from './app';
+import { either } from './labels';
 import { OnboardingPage } from './onboarding';
 
 export class SignInPage {
@@ -11,9 +12,9 @@ export class SignInPage {
 
   constructor(private readonly page: Page) {
     this.root = routeLayer(page, '/authenticationScreen');
-    this.email = this.root.getByPlaceholder('أدخل البريد الإلكتروني');
-    this.password = this.root.getByPlaceholder('أدخل كلمة المرور');
-    this.submitButton = this.root.getByRole('button', { name: 'تسجيل الدخول' });
+    this.email = this.root.getByPlaceholder(either('أدخل البريد الإلكتروني', 'Enter Email'));
+    this.password = this.root.getByPlaceholder(either('أدخل كلمة المرور', 'Enter Password'));
+    this.submitButton = this.root.getByRole('button', { name: either('تسجيل الدخول', 'Sign In') });
   }
 
   /** From wherever the app opened (needs `AppShell.open`): waits out the splash, then pushes the sign-in page unless it is up. */
