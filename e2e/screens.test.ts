@@ -7,8 +7,8 @@ import { signIn, walks, type Language, type SeeOptions } from './support/walk';
 // change shows as a difference that someone looks at before accepting it
 // (`npx playwright test e2e/screens.test.ts --update-snapshots`).
 
-/** The seed's dates are fixed; the clock is too, so nothing "now"-based moves. */
-const now = new Date('2026-03-10T09:30:00Z');
+// The seed's dates are fixed and no main page shows a time relative to now, so the
+// clock runs as it is.
 
 const slug = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
@@ -33,7 +33,6 @@ for (const language of ['ar', 'en'] as Language[])
     test.describe(`${side}, ${language}`, () => {
       for (const walk of walks.filter((w) => w.side === side && w.main))
         test(walk.name, async ({ app, page }) => {
-          await page.clock.setFixedTime(now);
           await signIn(app, side, language);
           const shot = async (name: string, options: SeeOptions = {}) => {
             if (options.main) await shoot(page, `${slug(name)}-${language}`);

@@ -20,11 +20,8 @@ export async function expectSeen(
   name: string,
   options: { within?: Locator } = {},
 ): Promise<void> {
-  const t0 = Date.now();
   const found = await looks(page, options);
-  const t1 = Date.now();
   const axe = await axeViolations(page);
-  if (process.env.LOOKS_TIMING) console.log(`TIMING ${name} looks ${t1 - t0} axe ${Date.now() - t1}`);
   expect.soft(found, `${name}: controls drawn, reachable, marked and apart`).toEqual([]);
   expect.soft(axe, `${name}: axe (WCAG 2.1 A and AA)`).toEqual([]);
 }
