@@ -179,6 +179,10 @@ export async function settled(page: Page): Promise<void> {
     const before = layers();
     await frame();
     await frame();
+    // A sheet moved by script can rest for a frame or two between steps (its
+    // content arriving, then its new height): the layers must hold a while.
+    await new Promise((done) => setTimeout(done, 120));
+    await frame();
     const pictures = [...document.images].every((i) => i.complete);
     const moving = document.getAnimations().some((a) => {
       const timing = a.effect?.getComputedTiming();

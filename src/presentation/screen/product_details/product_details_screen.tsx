@@ -120,13 +120,13 @@ function ProductDetailData({ product, addCart }: { product: FeaturedProducts; ad
             </span>
           </div>
           <CustomText text={product.name} fontSize={18} fontWeight={700} maxLines={1} />
-          {description !== '' && <CustomText text={description} fontSize={13} color="#6b7280" maxLines={6} />}
+          {description !== '' && <CustomText text={description} fontSize={13} color="#636a76" maxLines={6} />}
         </div>
         <SelectSizeSection sizeText={product.size} addCart={addCart} />
         <SelectAddonSection addons={product.addons} addCart={addCart} />
         {description.trim() !== '' && (
           <div className="product-details__description">
-            <CustomText text={description} fontSize={14} lineHeight={1.45} maxLines={8} color="#6b7280" />
+            <CustomText text={description} fontSize={14} lineHeight={1.45} maxLines={8} color="#636a76" />
           </div>
         )}
       </div>
