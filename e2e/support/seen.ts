@@ -20,6 +20,10 @@ const givenColours: ReadonlyArray<{ node: RegExp; why: string }> = [
     node: /\.res-order-card__chip|status-chip/,
     why: "the panel's status chips are their colour on itself at 20 %",
   },
+  {
+    node: /data-label="OrderId"\] > \.panel-receipt__value/,
+    why: "the receipt's order number is the error red on white",
+  },
 ];
 
 /** axe's violations as one readable line per rule: id, summary, the nodes' selectors. */
