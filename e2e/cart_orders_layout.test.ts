@@ -1,22 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
-
-/** The taps 21 points out from the control's centre, all round, that do not reach it. */
-async function missedTaps(locator: Locator): Promise<string[]> {
-  return locator.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const out: string[] = [];
-    for (const dx of [-21, 0, 21])
-      for (const dy of [-21, 0, 21]) {
-        const hit = document.elementFromPoint(cx + dx, cy + dy);
-        if (!hit || (hit !== el && !el.contains(hit))) out.push(`${dx},${dy}`);
-      }
-    return out;
-  });
-}
+import { touchArea } from './support/touch';
 
 /** What a tap at a point of the screen lands on, as the closest button's name. */
 const buttonAt = (page: Page, x: number, y: number) =>
@@ -38,14 +23,14 @@ test('small controls of the cart, orders, addresses, checkout and map take a tou
   ];
   for (const control of [...steppers, app.cart.root.getByRole('button', { name: 'خيارات أخرى' })]) {
     await expect(control).toBeVisible();
-    expect(await missedTaps(control)).toEqual([]);
+    expect((await touchArea(control)).missed).toEqual([]);
   }
 
   await app.main.openTab('orders');
   await app.myOrders.waitLoaded();
   const tab = app.myOrders.tabs.first();
   expect((await tab.boundingBox())!.height).toBeLessThan(44);
-  expect(await missedTaps(tab)).toEqual([]);
+  expect((await touchArea(tab)).missed).toEqual([]);
   // With an order's details open, the sticky status strip lies under the backdrop like the rest.
   const dialog = await app.myOrders.openDetails(1012);
   const box = (await tab.boundingBox())!;
@@ -57,7 +42,7 @@ test('small controls of the cart, orders, addresses, checkout and map take a tou
   ).toBeNull();
   const close = dialog.getByRole('button', { name: 'إغلاق' });
   await close.scrollIntoViewIfNeeded();
-  expect(await missedTaps(close)).toEqual([]);
+  expect((await touchArea(close)).missed).toEqual([]);
   await dialog.getByRole('button', { name: 'إغلاق' }).click();
 
   await app.push('/addressScreen', { isSelected: true });
@@ -87,7 +72,7 @@ test('small controls of the cart, orders, addresses, checkout and map take a tou
   for (const name of ['تغيير العنوان', 'تطبيق', 'التوصيل إلى', 'الكوبون ونوع الطلب']) {
     const control = app.checkout.root.getByRole('button', { name, exact: name !== 'تغيير العنوان' });
     await control.scrollIntoViewIfNeeded();
-    expect(await missedTaps(control), name).toEqual([]);
+    expect((await touchArea(control)).missed, name).toEqual([]);
   }
 });
 
@@ -104,14 +89,14 @@ test('the map picker keeps its back button beside the search field and its round
   const [b, f] = [(await back.boundingBox())!, (await field.boundingBox())!];
   expect(b.x >= f.x + f.width || b.x + b.width <= f.x).toBe(true);
   for (const control of [back, root.getByRole('button', { name: 'موقعي' })]) {
-    expect(await missedTaps(control)).toEqual([]);
+    expect((await touchArea(control)).missed).toEqual([]);
     const look = await control.evaluate((el) => {
       const s = getComputedStyle(el);
       return { background: s.backgroundColor, radius: s.borderRadius, shadow: s.boxShadow !== 'none' };
     });
     expect(look).toEqual({ background: 'rgb(255, 255, 255)', radius: '50%', shadow: true });
   }
-  expect(await missedTaps(field)).toEqual([]);
+  expect((await touchArea(field)).missed).toEqual([]);
 });
 
 test('checkout panels keep their titles off their borders and above their contents', async ({ app }) => {

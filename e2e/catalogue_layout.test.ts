@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { customers } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { touchArea } from './support/touch';
 
 interface Box {
   top: number;
@@ -97,31 +98,6 @@ test('the main-category page shows its sub-category tiles whole, names included'
   }
 });
 
-/**
- * Where a tap 21 points from the control's centre, to either side, up or
- * down, lands elsewhere than on the control (or on the label of its box). The
- * corners are left out: a control in a card's corner keeps to the card's curve.
- */
-function touchMisses(control: Locator): Promise<string[]> {
-  return control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const labels = el instanceof HTMLInputElement ? [...(el.labels ?? [])] : [];
-    const own = (n: Element | null) => n !== null && (el.contains(n) || labels.some((l) => l.contains(n)));
-    const misses: string[] = [];
-    for (const [dx, dy] of [
-      [0, 0],
-      [-21, 0],
-      [21, 0],
-      [0, -21],
-      [0, 21],
-    ])
-      if (!own(document.elementFromPoint(cx + dx, cy + dy))) misses.push(`${dx},${dy}`);
-    return misses;
-  });
-}
-
 test('small controls of the sign-in and catalogue pages take a touch of 44 around their drawing', async ({
   app,
   page,
@@ -129,7 +105,7 @@ test('small controls of the sign-in and catalogue pages take a touch of 44 aroun
   const expectTouch = async (cases: Array<[string, Locator]>) => {
     for (const [what, control] of cases) {
       await control.scrollIntoViewIfNeeded();
-      expect(await touchMisses(control), what).toEqual([]);
+      expect((await touchArea(control, { corners: false })).missed, what).toEqual([]);
     }
   };
 

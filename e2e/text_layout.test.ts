@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { customers, restaurantOwners } from './support/customers';
 import type { AppDriver } from './support/pages';
+import { touchArea } from './support/touch';
 
 // Layout checks in the right-to-left frame, measured in the browser: text
 // direction, room for Arabic marks, the sign-out card, arrows, touch areas and
@@ -71,28 +72,6 @@ function pointing(icon: Locator): Promise<'left' | 'right'> {
     const x = m.a * tip.x + m.c * tip.y + m.e;
     const box = svg.getBoundingClientRect();
     return x < box.left + box.width / 2 ? 'left' : 'right';
-  });
-}
-
-/** The control's drawn box, and whether taps 21 points out from its centre, all round, reach it. */
-async function touchArea(locator: Locator) {
-  return locator.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const reach = 21;
-    const probes: Array<[number, number]> = [
-      [cx - reach, cy],
-      [cx + reach, cy],
-      [cx, cy - reach],
-      [cx, cy + reach],
-      [cx - reach, cy - reach],
-      [cx + reach, cy + reach],
-      [cx - reach, cy + reach],
-      [cx + reach, cy - reach],
-    ];
-    const missed = probes.filter(([x, y]) => document.elementFromPoint(x, y)?.closest('button') !== el);
-    return { width: Math.round(box.width), height: Math.round(box.height), missed };
   });
 }
 

@@ -261,8 +261,7 @@ export const walks: Walk[] = [
     async run({ app, see, mainOnly }) {
       await app.panelHome.loaded();
       await expect(app.panelHome.counts.first()).toBeVisible();
-      // The dish strip loads on its own, after the counts.
-      await expect(app.panelHome.dishes.first()).toBeVisible();
+      await app.panelHome.dishesShown();
       await see('panel home', { main: true });
 
       const orders = app.panelOrders;

@@ -64,6 +64,19 @@ export class PanelHomeTab {
     await this.header.getByTestId('withdraw').click();
   }
 
+  /**
+   * Waits for the dish strip. The dashboard does not watch the menu: when the
+   * menu lands after the counts, the strip reads "Data Not Found" until the
+   * dashboard is drawn again, so the owner pulls to refresh, as the page asks.
+   */
+  async dishesShown(): Promise<void> {
+    await expect(this.dishes.first().or(this.noDishes)).toBeVisible();
+    if (await this.noDishes.isVisible()) {
+      await this.pullToRefresh();
+      await expect(this.dishes.first()).toBeVisible();
+    }
+  }
+
   /** Pulls the dashboard down by mouse until the refresh starts. */
   async pullToRefresh(): Promise<void> {
     const box = await this.root.getByTestId('res-dashboard-scroll').boundingBox();
