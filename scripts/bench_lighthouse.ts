@@ -127,7 +127,9 @@ async function signInRuns(url: string, port: number): Promise<{ load: Summary; t
 const plainDir = mkdtempSync(path.join(tmpdir(), 'plain-page-'));
 writeFileSync(path.join(plainDir, 'index.html'), plainPage);
 compressDist(plainDir);
-const app = createDevServer({ serveApp: true, log: false });
+// BENCH_DIST serves another build, to compare two builds in one sitting.
+const distDir = process.env.BENCH_DIST;
+const app = createDevServer({ serveApp: true, log: false, ...(distDir ? { distDir } : {}) });
 const plain = createDevServer({ serveApp: true, log: false, distDir: plainDir });
 const appUrl = await app.listen(appPort);
 const plainUrl = await plain.listen(plainPort);
